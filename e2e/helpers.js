@@ -1,0 +1,55 @@
+// Shared pieces of the browser tests: Debian's Chromium through
+// playwright-core, the page under test and the sample backend's controls.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_URL = process.env.E2E_WEB_URL;
+const BACKEND_URL = process.env.E2E_BACKEND_URL;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+async function launch({ locale = 'en-US' } = {}) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  return { browser, context, page };
+}
+
+async function screenshot(page, name) {
+  const file = path.join(ROOT, 'artifacts', 'screenshots', `${name}.png`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
+  return file;
+}
+
+async function backendControl(order) {
+  const response = await fetch(`${BACKEND_URL}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(order),
+  });
+  if (!response.ok) throw new Error(`control failed: ${response.status}`);
+}
+
+async function resetBackend() {
+  await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
+}
+
+module.exports = { WEB_URL, BACKEND_URL, launch, screenshot, backendControl, resetBackend };

@@ -1,0 +1,33 @@
+// Mocks of the native libraries, in one place. Where a library ships a Jest
+// mock it is used as it is.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+
+// The deep-link SDK ships no mock: links are pushed in by tests through
+// `__emitLink`.
+jest.mock('react-native-branch', () => {
+  const listeners = new Set();
+  let latest = {};
+  return {
+    __esModule: true,
+    default: {
+      subscribe: jest.fn((options) => {
+        const listener = typeof options === 'function' ? options : options.onOpenComplete;
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      }),
+      getLatestReferringParams: jest.fn(async () => latest),
+      __emitLink(params, error = null) {
+        latest = params || {};
+        for (const listener of listeners) listener({ params, error, uri: undefined });
+      },
+    },
+  };
+});

@@ -1,0 +1,80 @@
+import { create, type AxiosError, type AxiosRequestConfig } from 'axios';
+
+import {
+  APP_TOKEN,
+  AUTH_TOKEN,
+  BACKEND_TIMEOUT_MS,
+  DEVELOP_NORTIVA_URL,
+  PRODUCTION_ENV,
+  PRODUCTION_NORTIVA_URL,
+} from '@/constants/settings';
+import { logMessage } from '@/utils/logger';
+
+import { toServiceError, toServiceResult, type ServiceResult } from './serviceResult';
+
+const TAG = 'BackendClient';
+
+export const BACKEND_BASE_URL = PRODUCTION_ENV ? PRODUCTION_NORTIVA_URL : DEVELOP_NORTIVA_URL;
+
+// The one client of the backend. JSON both ways; a request that hangs ends
+// after BACKEND_TIMEOUT_MS as a failure like any other.
+export const backendClient = create({
+  baseURL: BACKEND_BASE_URL,
+  headers: { 'Content-Type': 'application/json' },
+  timeout: BACKEND_TIMEOUT_MS,
+});
+
+// Leaves every credential out of a logged address, raw or percent-encoded.
+export function redactCredentials(text: string): string {
+  let out = text;
+  for (const token of [APP_TOKEN, AUTH_TOKEN]) {
+    if (!token) continue;
+    for (const form of new Set([token, encodeURIComponent(token)])) {
+      out = out.split(form).join('[credential]');
+    }
+  }
+  return out;
+}
+
+backendClient.interceptors.request.use((config) => {
+  logMessage(TAG, 'request', redactCredentials(config.url ?? ''), '', true);
+  return config;
+});
+
+backendClient.interceptors.response.use(
+  (response) => response,
+  (failure: AxiosError) => {
+    // Status and message only: headers and bodies may carry credentials.
+    const status = failure.response?.status;
+    logMessage(
+      TAG,
+      'response',
+      redactCredentials(`${status ?? 'no answer'} ${failure.message ?? ''}`.trim()),
+      'error',
+    );
+    return Promise.reject(toServiceError(failure));
+  },
+);
+
+export function bearer(token: string): Record<string, string> {
+  return { Authorization: `Bearer ${token}` };
+}
+
+// Sends one request through the backend client. `path` is a function so that
+// a refused path segment fails here, before anything is sent.
+export function sendRequest<T = unknown>(
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: () => string,
+  options: { body?: unknown; headers?: Record<string, string> } = {},
+): Promise<ServiceResult<T>> {
+  return toServiceResult<T>(async () => {
+    const config: AxiosRequestConfig = {
+      method,
+      url: path(),
+      headers: options.headers,
+      data: options.body,
+    };
+    const { status, data } = await backendClient.request<T>(config);
+    return { status, data };
+  });
+}

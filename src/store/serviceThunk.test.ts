@@ -1,0 +1,74 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { APP_TOKEN } from '@/constants';
+import { bearer, sendRequest } from '@/services/backendClient';
+import { pathSegment } from '@/services/serviceResult';
+import { withSampleBackend } from '@/testing/sampleBackend';
+
+import { makeStore } from './index';
+import { serviceThunk, type AnswerTests } from './serviceThunk';
+
+const backend = withSampleBackend();
+
+const init = () => ({ type: 'test/init' });
+const failed = (error: string | number) => ({ type: 'test/failed', payload: error });
+const succeeded = (payload: unknown) => ({ type: 'test/succeeded', payload });
+
+async function run(tests: AnswerTests, id = 'casa-brava') {
+  const actions: UnknownAction[] = [];
+  const store = makeStore();
+  const thunk = serviceThunk({
+    tag: 'TestThunks',
+    name: 'fetchClientAsync',
+    request: 'client',
+    init,
+    call: () => sendRequest('get', () => `/api/clients/${pathSegment(id)}`, { headers: bearer(APP_TOKEN) }),
+    tests,
+    failed,
+    succeeded: (payload) => succeeded((payload as { clientid?: string }).clientid ?? payload),
+  });
+  const record = ((action: UnknownAction) => actions.push(action)) as unknown as typeof store.dispatch;
+  await thunk(record, store.getState, undefined);
+  return actions;
+}
+
+const ALL: AnswerTests = { status: true, outcome: 'info', payload: 'data' };
+
+describe('serviceThunk', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('dispatches init then succeeded with the records of a good answer', async () => {
+    expect(await run(ALL)).toEqual([init(), succeeded('casa-brava')]);
+  });
+
+  it.each([
+    ['a 404 with a body', { status: 404, body: { info: 'error' } }, 404],
+    ['a 201 when the status is tested', { status: 201, body: { info: 'success', data: { clientid: 'x' } } }, 'error in client response'],
+    ['an empty payload', { status: 200, body: { info: 'success', data: [] } }, 'error in client response'],
+    ['a missing payload', { status: 200, body: { info: 'success' } }, 'error in client response'],
+    ['a failed outcome field', { status: 200, body: { info: 'error', data: { clientid: 'x' } } }, 'error in client response'],
+  ])('files %s as %p', async (_name, behaviour, expected) => {
+    backend.current.control.set('clients/byClientId', behaviour);
+    expect(await run(ALL)).toEqual([init(), failed(expected)]);
+  });
+
+  it('applies only the tests an endpoint names', async () => {
+    backend.current.control.set('clients/byClientId', { status: 201, body: { info: 'success', data: { clientid: 'x' } } });
+    expect(await run({ outcome: 'info', payload: 'data' })).toEqual([init(), succeeded('x')]);
+  });
+
+  it('files a malformed body as a judged failure', async () => {
+    backend.current.control.set('clients/byClientId', { mode: 'malformed' });
+    expect(await run(ALL)).toEqual([init(), failed('error in client response')]);
+  });
+
+  it('files a request without answer with the fixed text', async () => {
+    backend.current.control.set('clients/byClientId', { mode: 'drop' });
+    expect(await run(ALL)).toEqual([init(), failed('error in client response from API call')]);
+  });
+
+  it('files a refused path segment as a failure, not a crash', async () => {
+    expect(await run(ALL, '..')).toEqual([init(), failed('error in client response from API call')]);
+  });
+});

@@ -1,0 +1,124 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { SERVICE_RESPONSE_DATA_INFO_SUCCESS, SERVICE_RESPONSE_OK } from '@/constants';
+import type { ServiceResult } from '@/services/serviceResult';
+import { logMessage } from '@/utils/logger';
+
+import type { AppThunk, RootState } from './types';
+
+// Which of the three answer tests an endpoint applies.
+export interface AnswerTests {
+  // status 200
+  status?: boolean;
+  // the body's `info` or `msg` field equals "success"
+  outcome?: 'info' | 'msg';
+  // the body field holding the payload, present and not empty
+  payload?: string | false;
+  // a payload test of the endpoint's own (for instance "not 0")
+  isPayloadEmpty?: (value: unknown) => boolean;
+}
+
+export interface ServiceThunkSpec<A> {
+  // Log tag of the area ("RestaurantsThunks") and the thunk's name.
+  tag: string;
+  name: string;
+  // Words naming the request in the fixed failure texts ("restaurants").
+  request: string;
+  init?: () => UnknownAction;
+  // Reads what it needs from the state and sends the request. May return null
+  // to stop before sending (nothing to ask for); `onSkip` then runs.
+  call: (getState: () => RootState) => Promise<ServiceResult<A>> | null;
+  onSkip?: () => UnknownAction | UnknownAction[] | void;
+  tests: AnswerTests;
+  failed: (error: string | number) => UnknownAction;
+  // Builds the records from the payload (the named field, or the whole body
+  // when no payload field is named) and returns the succeeded action and any
+  // follow-ups. `body` is the whole answer body, for endpoints with two fields.
+  succeeded: (
+    payload: A,
+    body: Record<string, unknown>,
+    getState: () => RootState,
+  ) => UnknownAction | UnknownAction[];
+}
+
+export function isEmptyPayload(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value as object).length === 0;
+  return false;
+}
+
+export function callFailureText(request: string): string {
+  return `error in ${request} response from API call`;
+}
+
+export function judgedFailureText(request: string): string {
+  return `error in ${request} response`;
+}
+
+// True when the answer passes every test the endpoint names.
+export function passesTests(
+  response: { status: number; data: unknown },
+  tests: AnswerTests,
+): boolean {
+  if (tests.status && response.status !== SERVICE_RESPONSE_OK) return false;
+  const body = response.data;
+  const record = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+  if (tests.outcome && record?.[tests.outcome] !== SERVICE_RESPONSE_DATA_INFO_SUCCESS) return false;
+  if (tests.payload) {
+    if (!record || !Object.prototype.hasOwnProperty.call(record, tests.payload)) return false;
+    const isEmpty = tests.isPayloadEmpty ?? isEmptyPayload;
+    if (isEmpty(record[tests.payload])) return false;
+  }
+  return true;
+}
+
+function dispatchAll(dispatch: (action: UnknownAction) => unknown, actions: UnknownAction | UnknownAction[] | void) {
+  if (!actions) return;
+  for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
+}
+
+// The common shape of the app's asynchronous actions: init, read the state,
+// await the service, judge the answer, then the failed or the succeeded action.
+export function serviceThunk<A = unknown>(spec: ServiceThunkSpec<A>): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (spec.init) dispatch(spec.init());
+    let result: ServiceResult<A> | null;
+    try {
+      result = await spec.call(getState);
+    } catch (failure) {
+      const text = failure instanceof Error && failure.message ? failure.message : callFailureText(spec.request);
+      logMessage(spec.tag, spec.name, text, 'error');
+      dispatch(spec.failed(callFailureText(spec.request)));
+      return;
+    }
+    if (result === null) {
+      dispatchAll(dispatch, spec.onSkip?.());
+      return;
+    }
+    if (result.error) {
+      const status = result.error.response?.status;
+      // No answer at all (no network, time-out): the failure carries the fixed text.
+      dispatch(spec.failed(status ?? callFailureText(spec.request)));
+      return;
+    }
+    if (!passesTests(result.response, spec.tests)) {
+      dispatch(spec.failed(judgedFailureText(spec.request)));
+      return;
+    }
+    const payloadField = spec.tests.payload;
+    const raw = result.response.data as unknown;
+    const body = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+    const payload = (payloadField ? body[payloadField] : raw) as A;
+    let actions: UnknownAction | UnknownAction[];
+    try {
+      actions = spec.succeeded(payload, body, getState);
+    } catch (failure) {
+      // A payload that the factories cannot read is a bad answer, not a crash.
+      logMessage(spec.tag, spec.name, failure instanceof Error ? failure.message : String(failure), 'error');
+      dispatch(spec.failed(judgedFailureText(spec.request)));
+      return;
+    }
+    dispatchAll(dispatch, actions);
+  };
+}

@@ -1,0 +1,37 @@
+// Starts the sample backend on a free port for one test file and points the
+// backend client at it. Each file gets its own server, so files that steer
+// endpoints (fail, stall) never disturb each other.
+import { backendClient } from '@/services/backendClient';
+
+const { startSampleBackend } = require('../../tools/sample-backend/server');
+
+export interface SampleBackendControl {
+  set(route: string, behaviour: { mode?: 'status' | 'malformed' | 'stall' | 'drop'; status?: number; body?: unknown; times?: number }): void;
+  reset(): void;
+  readonly state: Record<string, any>;
+  requests: { route: string; method: string; path: string; query: Record<string, string>; headers: Record<string, string> }[];
+}
+
+export interface SampleBackend {
+  url: string;
+  port: number;
+  control: SampleBackendControl;
+  tokens: { APP_TOKEN: string; AUTH_TOKEN: string };
+  close(): Promise<void>;
+}
+
+export function withSampleBackend(): { readonly current: SampleBackend } {
+  const handle = {} as { current: SampleBackend };
+  let previousBaseUrl: string | undefined;
+  beforeAll(async () => {
+    handle.current = await startSampleBackend({ port: 0 });
+    previousBaseUrl = backendClient.defaults.baseURL;
+    backendClient.defaults.baseURL = handle.current.url;
+  });
+  afterEach(() => handle.current.control.reset());
+  afterAll(async () => {
+    backendClient.defaults.baseURL = previousBaseUrl;
+    await handle.current.close();
+  });
+  return handle;
+}

@@ -1,0 +1,45 @@
+// Profile look-up, save, picture upload and account deletion.
+const notExist = { status: 404, body: { info: 'error', msg: 'not exist' } };
+
+function findByEmail(state, email) {
+  return typeof email === 'string' ? state.profiles[email.toLowerCase()] : undefined;
+}
+
+module.exports = [
+  {
+    id: 'perfil/find',
+    method: 'POST',
+    pattern: /^\/v2\/api\/perfil\/find$/,
+    handle({ body, state }) {
+      const profile = findByEmail(state, body && body.email);
+      if (!profile) return notExist;
+      return { body: { msg: 'success', data: profile } };
+    },
+  },
+  {
+    id: 'perfil/save',
+    method: 'POST',
+    pattern: /^\/v2\/api\/perfil\/save$/,
+    handle({ body, state }) {
+      const profile = findByEmail(state, body && body.email);
+      if (!profile) return notExist;
+      for (const key of ['firstname', 'lastname', 'fecha_nacimiento', 'genero', 'cp', 'phone', 'social_network']) {
+        if (body[key] !== undefined) profile[key] = body[key];
+      }
+      return { body: { msg: 'success', data: profile } };
+    },
+  },
+  {
+    id: 'enduser/delete',
+    method: 'DELETE',
+    pattern: /^\/api\/enduser$/,
+    auth: { kind: 'bearer', token: 'AUTH' },
+    handle({ body, state }) {
+      const id = body && body.enduser;
+      const email = Object.keys(state.profiles).find((key) => state.profiles[key]._id === id);
+      if (!id || !email) return { status: 404, body: { info: 'error', msg: 'not exist' } };
+      delete state.profiles[email];
+      return { body: { info: 'success', msg: 'deleted' } };
+    },
+  },
+];

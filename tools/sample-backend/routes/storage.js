@@ -1,0 +1,46 @@
+// The image storage (full-size and resized venue pictures), the resize
+// service and the profile picture upload.
+const PICTURE_NAME = /^[A-Za-z0-9._-]+(\/[A-Za-z0-9._-]+)*$/;
+
+function picture(name, png, width, height) {
+  if (!PICTURE_NAME.test(name) || name.split('/').includes('..')) return undefined;
+  return { body: png(name, width, height), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
+}
+
+module.exports = [
+  {
+    id: 'storage/images',
+    method: 'GET',
+    pattern: /^\/storage\/images\/(?<name>.+)$/,
+    handle: ({ params, png }) => picture(params.name, png, 200, 160),
+  },
+  {
+    id: 'storage/resized',
+    method: 'GET',
+    pattern: /^\/storage\/resized\/(?<width>\d+)x(?<height>\d+)_(?<name>.+)$/,
+    handle: ({ params, png }) =>
+      picture(params.name, png, Math.min(Number(params.width), 1200), Math.min(Number(params.height), 1200)),
+  },
+  {
+    id: 'resize',
+    method: 'GET',
+    pattern: /^\/resize\/dev\/(?<width>\d+)x(?<height>\d+)\/(?<name>.+)$/,
+    handle: ({ params }) => (PICTURE_NAME.test(params.name) ? { body: { ok: true } } : undefined),
+  },
+  {
+    id: 'perfil/picture',
+    method: 'POST',
+    pattern: /^\/v2\/api\/perfil\/save\/picture$/,
+    handle({ query, raw, req, state }) {
+      const email = query.get('email');
+      const profile = email ? state.profiles[email.toLowerCase()] : undefined;
+      if (!profile) return { status: 404, body: { info: 'error', msg: 'not exist' } };
+      const type = req.headers['content-type'] || '';
+      if (!type.startsWith('multipart/form-data') || !raw.includes('name="file"')) {
+        return { status: 400, body: { info: 'error', msg: 'file required' } };
+      }
+      profile.picture = `http://${req.headers.host}/storage/images/profile-${profile._id}.png`;
+      return { body: { msg: 'success', data: profile.picture } };
+    },
+  },
+];

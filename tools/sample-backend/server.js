@@ -1,0 +1,237 @@
+// The local stand-in for the backend, the image storage and the resize
+// service: a small HTTP server on 127.0.0.1 that answers from the JSON
+// fixtures beside it. It is a test double for the demo and the tests, not
+// part of the app.
+//
+//   node tools/sample-backend/server.js          (port from the build settings)
+//   const backend = await startSampleBackend({ port: 0 })   (tests)
+//
+// Tests steer it per route: fail with a status, answer malformed JSON, stall
+// for ever, or drop the connection. In-process through `backend.control`, or
+// over HTTP: POST /__control {route, mode, status?, body?, times?} and
+// POST /__control/reset.
+const http = require('http');
+const fs = require('fs');
+const path = require('path');
+
+const { loadEnv } = require('../env');
+const { png } = require('./png');
+
+const ROUTES_DIR = path.join(__dirname, 'routes');
+const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+
+function readFixture(name) {
+  return JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8'));
+}
+
+function loadRoutes() {
+  return fs
+    .readdirSync(ROUTES_DIR)
+    .filter((file) => file.endsWith('.js'))
+    .sort()
+    .flatMap((file) => require(path.join(ROUTES_DIR, file)));
+}
+
+// Does the request carry the credential that its route asks for?
+function credentialOk(req, url, route, tokens) {
+  const auth = route.auth || { kind: 'none' };
+  const token = auth.token === 'AUTH' ? tokens.AUTH_TOKEN : tokens.APP_TOKEN;
+  switch (auth.kind) {
+    case 'none':
+      return true;
+    case 'bearer':
+      return req.headers.authorization === `Bearer ${token}`;
+    case 'bare':
+      return req.headers.authorization === token;
+    case 'path':
+      // The token stands as a path segment; the route's pattern captures it as `token`.
+      return true;
+    default:
+      return false;
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', () => resolve(Buffer.alloc(0)));
+  });
+}
+
+function parseJson(buffer) {
+  if (!buffer.length) return undefined;
+  try {
+    return JSON.parse(buffer.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function createState() {
+  // Fresh, mutable copies of the fixtures for one server.
+  const state = {};
+  for (const file of fs.readdirSync(FIXTURES_DIR)) {
+    if (file.endsWith('.json')) state[file.replace(/\.json$/, '')] = readFixture(file);
+  }
+  return state;
+}
+
+async function startSampleBackend(options = {}) {
+  loadEnv();
+  const tokens = {
+    APP_TOKEN: options.appToken ?? process.env.EXPO_PUBLIC_APP_TOKEN,
+    AUTH_TOKEN: options.authToken ?? process.env.EXPO_PUBLIC_AUTH_TOKEN,
+  };
+  const host = options.host ?? '127.0.0.1';
+  const routes = loadRoutes();
+  const behaviours = new Map();
+  const requests = [];
+  const sockets = new Set();
+  let state = createState();
+
+  const control = {
+    // mode: 'status' (answer `status` with `body`), 'malformed', 'stall', 'drop'
+    set(route, behaviour) {
+      behaviours.set(route, { times: Infinity, ...behaviour });
+    },
+    reset() {
+      behaviours.clear();
+      requests.length = 0;
+      state = createState();
+    },
+    get state() {
+      return state;
+    },
+    requests,
+  };
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url, `http://${host}`);
+    const send = (status, body, headers = {}) => {
+      const isBuffer = Buffer.isBuffer(body);
+      const payload = isBuffer ? body : typeof body === 'string' ? body : JSON.stringify(body);
+      res.writeHead(status, {
+        'Content-Type': isBuffer ? 'image/png' : 'application/json',
+        'Access-Control-Allow-Origin': '*',
+        ...headers,
+      });
+      res.end(payload);
+    };
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || '*',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+
+    const raw = await readBody(req);
+
+    if (url.pathname === '/__control' && req.method === 'POST') {
+      const order = parseJson(raw) || {};
+      if (!order.route) return send(400, { error: 'route required' });
+      control.set(order.route, order);
+      return send(200, { ok: true });
+    }
+    if (url.pathname === '/__control/reset' && req.method === 'POST') {
+      control.reset();
+      return send(200, { ok: true });
+    }
+    if (url.pathname === '/__requests' && req.method === 'GET') {
+      return send(200, requests);
+    }
+
+    for (const route of routes) {
+      if (route.method !== req.method) continue;
+      const match = route.pattern.exec(url.pathname);
+      if (!match) continue;
+      const params = Object.fromEntries(
+        Object.entries(match.groups || {}).map(([k, v]) => [k, safeDecode(v)]),
+      );
+      requests.push({
+        route: route.id,
+        method: req.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+      });
+
+      const behaviour = behaviours.get(route.id);
+      if (behaviour && behaviour.times > 0) {
+        behaviour.times -= 1;
+        if (behaviour.mode === 'stall') return; // never answers
+        if (behaviour.mode === 'drop') return req.socket.destroy();
+        if (behaviour.mode === 'malformed') return send(200, '{"info": "success", "data": [');
+        return send(behaviour.status ?? 500, behaviour.body ?? { info: 'error', msg: 'failure' });
+      }
+
+      if (route.auth?.kind === 'path' && params.token !== tokens.APP_TOKEN) {
+        return send(401, { info: 'error', msg: 'unauthorized' });
+      }
+      if (!credentialOk(req, url, route, tokens)) {
+        return send(401, { info: 'error', msg: 'unauthorized' });
+      }
+      try {
+        const contentType = req.headers['content-type'] || '';
+        const body = contentType.includes('application/json') ? parseJson(raw) : undefined;
+        const answer = await route.handle({ params, query: url.searchParams, body, raw, req, state, png });
+        if (!answer) return send(404, { info: 'error', msg: 'not found' });
+        return send(answer.status ?? 200, answer.body, answer.headers);
+      } catch (failure) {
+        return send(500, { info: 'error', msg: String(failure && failure.message) });
+      }
+    }
+    return send(404, { info: 'error', msg: 'no such endpoint' });
+  });
+
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8790, host, resolve);
+  });
+  const { port } = server.address();
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    control,
+    tokens,
+    close() {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+function safeDecode(value) {
+  if (value === undefined) return value;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+module.exports = { startSampleBackend, readFixture };
+
+if (require.main === module) {
+  loadEnv();
+  const base = new URL(process.env.EXPO_PUBLIC_DEVELOP_NORTIVA_URL || 'http://127.0.0.1:8790');
+  startSampleBackend({ port: Number(process.env.SAMPLE_BACKEND_PORT || base.port || 8790) }).then(
+    (backend) => console.log(`sample backend listening on ${backend.url}`),
+    (failure) => {
+      console.error(`sample backend could not start: ${failure.message}`);
+      process.exit(1);
+    },
+  );
+}
