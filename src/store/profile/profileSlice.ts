@@ -1,12 +1,45 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The feature that owns this slice fills in its fields and actions.
-export type ProfileState = Record<string, never>;
+import { EN_US } from '@/constants';
+import type { AuthUser } from '@/models/authUser';
 
-export const initialProfileState: ProfileState = {};
+// The backend profile in the app's field names; its factory and the rest of
+// the profile's actions live with the profile data layer.
+export type ProfileUser = Record<string, unknown>;
+
+export interface ProfileState {
+  profile: AuthUser | null;
+  locale: string;
+  profileUser: ProfileUser | null;
+  loadingProfileUser: boolean;
+  needsToReloadProfileUser: boolean;
+  errorProfileUser: number | string | null;
+  apiCallProgress: number;
+  apiCallTimedOut: boolean;
+  apiCallLastRequestTimestamp: number;
+}
+
+export const initialProfileState: ProfileState = {
+  profile: null,
+  locale: EN_US,
+  profileUser: null,
+  loadingProfileUser: false,
+  needsToReloadProfileUser: true,
+  errorProfileUser: null,
+  apiCallProgress: 0,
+  apiCallTimedOut: false,
+  apiCallLastRequestTimestamp: 0,
+};
 
 export const ProfileSlice = createSlice({
   name: 'ProfileSlice',
   initialState: initialProfileState,
-  reducers: {},
+  reducers: {
+    // The app's language tag; outlives a sign-out.
+    setLocale(state, action: PayloadAction<string>) {
+      state.locale = action.payload;
+    },
+  },
 });
+
+export const { setLocale } = ProfileSlice.actions;

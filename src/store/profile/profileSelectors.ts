@@ -1,0 +1,3 @@
+import { useAppSelector } from '../hooks';
+
+export const useLocale = () => useAppSelector((state) => state.profile.locale);
