@@ -1,0 +1,33 @@
+// Renders a screen or widget the way the app does: inside the store, the
+// message provider and (optionally) a navigation container.
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore, type RootState } from '@/store';
+
+export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+  locale?: string;
+  messages?: Record<string, string>;
+  withNavigation?: boolean;
+}
+
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { preloadedState, locale = 'en-US', messages = {}, withNavigation = false, ...rest } = options;
+  const store = options.store ?? makeStore(preloadedState);
+  function Wrapper({ children }: { children: ReactNode }) {
+    const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    return (
+      <Provider store={store}>
+        <IntlProvider locale={locale} messages={messages} defaultLocale="en-US" onError={() => {}}>
+          {content}
+        </IntlProvider>
+      </Provider>
+    );
+  }
+  return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}
