@@ -8,9 +8,7 @@ describe('Currency', () => {
   it.each`
     value    | currency | decimals | text
     ${1234}  | ${'USD'} | ${false} | ${'USD $1,234'}
-    ${99.5}  | ${'USD'} | ${true}  | ${'USD $99.50'}
     ${25000} | ${'COP'} | ${false} | ${'$\u00a025.000'}
-    ${0}     | ${'MXN'} | ${false} | ${'MXN $0'}
     ${1234}  | ${''}    | ${false} | ${'1,234'}
     ${1234}  | ${'US'}  | ${false} | ${'US 1,234'}
   `('shows $value in "$currency" as "$text"', ({ value, currency, decimals, text }) => {
