@@ -270,9 +270,36 @@ function dishesScene(width, height) {
   );
 }
 
+// A table for two under a striped awning: bottle, glasses, a candle.
 function homeRestaurants(width, height) {
-  // the restaurant front of the dashboard, framed for the card
-  return facade(width, height, 'lunch');
+  const stripes = [];
+  const count = 8;
+  const sw = width / count;
+  for (let i = 0; i < count; i += 1) {
+    const colour = i % 2 ? p.white : p.red;
+    stripes.push(`<rect x="${i * sw}" y="0" width="${sw}" height="${height * 0.14}" fill="${colour}"/>`);
+    stripes.push(`<path d="M${i * sw},${height * 0.14} Q${i * sw + sw / 2},${height * 0.22} ${(i + 1) * sw},${height * 0.14} Z" fill="${colour}"/>`);
+  }
+  const tableTop = height * 0.74;
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${p.lightRed}"/>` +
+      `<rect x="${width * 0.12}" y="${height * 0.26}" width="${width * 0.76}" height="${height * 0.36}" rx="8" fill="#FFE9C8"/>` +
+      `<path d="M${width * 0.5},${height * 0.26} V${height * 0.62} M${width * 0.12},${height * 0.44} H${width * 0.88}" stroke="${art.woodDark}" stroke-width="5"/>` +
+      `<rect x="${width * 0.12}" y="${height * 0.26}" width="${width * 0.76}" height="${height * 0.36}" rx="8" fill="none" stroke="${art.woodDark}" stroke-width="6"/>` +
+      stripes.join('') +
+      `<circle cx="${width * 0.5}" cy="${tableTop - 46}" r="26" fill="#FFD27A" opacity="0.35"/>` +
+      `<rect x="${width * 0.5 - 5}" y="${tableTop - 34}" width="10" height="34" rx="2" fill="${art.cream}"/>` +
+      `<path d="M${width * 0.5},${tableTop - 50} C${width * 0.5 + 6},${tableTop - 42} ${width * 0.5 + 4},${tableTop - 36} ${width * 0.5},${tableTop - 36} C${width * 0.5 - 4},${tableTop - 36} ${width * 0.5 - 6},${tableTop - 42} ${width * 0.5},${tableTop - 50} Z" fill="#FFB25C"/>` +
+      bottle(width * 0.3, tableTop, height * 0.46, { withMark: true }) +
+      wineGlass(width * 0.62, tableTop, height * 0.3, { glass: p.purple, fill: 0.6 }) +
+      wineGlass(width * 0.84, tableTop, height * 0.3, { glass: p.purple, fill: 0.45 }) +
+      `<rect x="0" y="${tableTop}" width="${width}" height="${height - tableTop}" fill="${p.white}"/>` +
+      `<path d="M0,${tableTop + 10} H${width}" stroke="${p.red}" stroke-width="4" stroke-dasharray="12 12"/>` +
+      `<rect x="0" y="${tableTop}" width="${width}" height="4" fill="#000" opacity="0.08"/>`,
+    markDefs,
+  );
 }
 
 function homeExperiences(width, height) {
