@@ -11,6 +11,10 @@ import { AppFlowMode } from '@/store/session/sessionSlice';
 
 import App from './App';
 
+// The start-up screen stays up: these tests are about the root, not about
+// the automatic sign-in, which has tests of its own.
+jest.mock('@/store/auth/autoLogin', () => ({ autoLogin: () => async () => undefined }));
+
 let mockDeviceIdentifier = 'en_US';
 jest.mock('@/locales/deviceLocale', () => {
   const actual = jest.requireActual('@/locales/deviceLocale');
@@ -60,7 +64,7 @@ function bootActionsIn(dispatched: { type: string }[]) {
 }
 
 async function expectBuildLine(text: string) {
-  await waitFor(() => expect(screen.getByTestId('placeholder.startup.build')).toHaveTextContent(text));
+  await waitFor(() => expect(screen.getByTestId('startup.build')).toHaveTextContent(text));
 }
 
 beforeEach(async () => {
@@ -129,7 +133,7 @@ describe('App splash and fonts', () => {
 
     mockFontsLoaded = true;
     rerender(ui());
-    expect(await screen.findByTestId('placeholder.startup')).toBeOnTheScreen();
+    expect(await screen.findByTestId('startup.screen')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   });
@@ -160,7 +164,7 @@ describe('App deep links', () => {
   ])('changes nothing for parameters with %s', async (_name, params) => {
     mockBranch.getLatestReferringParams.mockResolvedValue(params);
     const { store, dispatched } = renderApp();
-    expect(await screen.findByTestId('placeholder.startup')).toBeOnTheScreen();
+    expect(await screen.findByTestId('startup.screen')).toBeOnTheScreen();
     await act(async () => {});
     expect(bootActionsIn(dispatched)).toEqual([]);
     expect(store.getState().session.branchQRParams).toBeNull();
@@ -169,7 +173,7 @@ describe('App deep links', () => {
   it('ignores a failed query for the latest parameters', async () => {
     mockBranch.getLatestReferringParams.mockRejectedValue(new Error('not initialised'));
     const { dispatched } = renderApp();
-    expect(await screen.findByTestId('placeholder.startup')).toBeOnTheScreen();
+    expect(await screen.findByTestId('startup.screen')).toBeOnTheScreen();
     await act(async () => {});
     expect(bootActionsIn(dispatched)).toEqual([]);
   });
@@ -196,13 +200,13 @@ describe('App deep links', () => {
     const before = dispatched.length;
     await act(async () => mockBranch.__emitLink(clicked));
     expect(bootActionsIn(dispatched.slice(before))).toEqual([]);
-    expect(screen.getByTestId('placeholder.startup')).toBeOnTheScreen();
+    expect(screen.getByTestId('startup.screen')).toBeOnTheScreen();
   });
 
   it('logs an error event and changes nothing', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { dispatched } = renderApp();
-    expect(await screen.findByTestId('placeholder.startup')).toBeOnTheScreen();
+    expect(await screen.findByTestId('startup.screen')).toBeOnTheScreen();
     await act(async () => mockBranch.__emitLink(null, 'link service unreachable'));
     expect(error).toHaveBeenCalledWith('App-subscribeToDeepLinks: Error from Branch: link service unreachable');
     expect(bootActionsIn(dispatched)).toEqual([]);

@@ -6,6 +6,10 @@ import { renderWithProviders } from '@/testing/render';
 
 import { AppNavigator, chooseRootTree } from './AppNavigator';
 
+// The start-up screen stays up: these tests are about the root, not about
+// the automatic sign-in, which has tests of its own.
+jest.mock('@/store/auth/autoLogin', () => ({ autoLogin: () => async () => undefined }));
+
 const link = { '+clicked_branch_link': true, clientid: 'casa-demo' };
 
 describe('chooseRootTree', () => {
@@ -25,7 +29,7 @@ describe('chooseRootTree', () => {
 
 describe('AppNavigator', () => {
   it.each([
-    [{ didTryAutoLogin: false }, null, 'placeholder.startup'],
+    [{ didTryAutoLogin: false }, null, 'startup.screen'],
     [{ didTryAutoLogin: true, isAuth: true }, null, 'placeholder.landing'],
     [{ didTryAutoLogin: true, usedNoRegistryAccess: true }, null, 'placeholder.guestLanding'],
     [{ didTryAutoLogin: true }, null, 'placeholder.signIn'],
@@ -42,7 +46,7 @@ describe('AppNavigator', () => {
 
   it('follows the store through a clicked link, the automatic sign-in and a sign-out', async () => {
     const { store } = renderWithProviders(<AppNavigator />);
-    expect(screen.getByTestId('placeholder.startup')).toBeOnTheScreen();
+    expect(screen.getByTestId('startup.screen')).toBeOnTheScreen();
 
     await act(async () => {
       store.dispatch(setIsAuth(true));
@@ -61,13 +65,13 @@ describe('AppNavigator', () => {
     await act(async () => {
       store.dispatch(setBranchQRParams(null));
     });
-    expect(screen.getByTestId('placeholder.startup')).toBeOnTheScreen();
+    expect(screen.getByTestId('startup.screen')).toBeOnTheScreen();
 
     await act(async () => {
       store.dispatch(setIsAuth(false));
       store.dispatch(setUsedNoRegistryAccess(false));
     });
     expect(screen.getByTestId('placeholder.signIn')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder.startup')).toBeNull();
+    expect(screen.queryByTestId('startup.screen')).toBeNull();
   });
 });
