@@ -28,7 +28,7 @@ describe('AppNavigator', () => {
     [{ didTryAutoLogin: false }, null, 'placeholder.startup'],
     [{ didTryAutoLogin: true, isAuth: true }, null, 'placeholder.landing'],
     [{ didTryAutoLogin: true, usedNoRegistryAccess: true }, null, 'placeholder.guestLanding'],
-    [{ didTryAutoLogin: true }, null, 'placeholder.signIn'],
+    [{ didTryAutoLogin: true }, null, 'signIn.login.screen'],
     [{ didTryAutoLogin: true, isAuth: true }, link, 'placeholder.branchLanding'],
   ])('draws the tree of auth %j with link %j', (auth, branchQRParams, testID) => {
     renderWithProviders(<AppNavigator />, {
@@ -67,7 +67,7 @@ describe('AppNavigator', () => {
       store.dispatch(setIsAuth(false));
       store.dispatch(setUsedNoRegistryAccess(false));
     });
-    expect(screen.getByTestId('placeholder.signIn')).toBeOnTheScreen();
+    expect(screen.getByTestId('signIn.login.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder.startup')).toBeNull();
   });
 });

@@ -1,0 +1,20 @@
+// The English texts the sign-in screens show, for screen tests.
+export const signInMessages: Record<string, string> = {
+  'Login.welcome1': 'Log into a world of',
+  'Login.welcome2': 'you will love it.',
+  'Login.registrationErrorGoogle': 'Google user authentication error; reason: {reason}',
+  'Scanner.loginToSubmitTheRequest': 'Login to submit the Request',
+  'WineDetail.confirm': 'Confirm',
+  'GoogleAccess.accessWithGoogle': 'Continue with Google',
+  'GuestAccess.accessWithQR': 'Menu and Cellar using QR',
+  'FacebookAccess.accessWithFacebook': 'Continue with Facebook',
+  'TestAccess.accessWithTestUser': 'Enter with test user',
+  'Permissions.start': 'Before you continue...',
+  'Permissions.services': 'To experience the app properly and fully, a few services need to be enabled',
+  'Permissions.understood': 'OK CONTINUE',
+  'Permissions.later': "Thank you, I'll set them later",
+  'Permissions.terms': 'Privacy and Terms of Use',
+  'HowTo.cheers': 'Cheers!',
+  'HowTo.explanation': 'We wine you!',
+  'HowTo.explore': 'Explore Tastrel',
+};
