@@ -6,12 +6,22 @@ import { initialAuthState } from '@/store/auth/authSlice';
 import { AppFlowMode } from '@/store/session/sessionSlice';
 import { devicePermissions, setDevicePermissions, type PermissionSetup } from '@/testing/devicePermissions';
 import { renderWithProviders } from '@/testing/render';
+import { withSampleBackend } from '@/testing/sampleBackend';
 
 import { signInMessages } from '../signInTestMessages';
 import { SignIn } from './SignIn.component';
 
 jest.mock('expo-camera', () => require('@/testing/devicePermissions').expoCameraMock);
 jest.mock('expo-location', () => require('@/testing/devicePermissions').expoLocationMock);
+jest.mock('@/platform/googleSignIn', () => ({
+  ...jest.requireActual('@/platform/googleSignInShared'),
+  hasGooglePlayServices: jest.fn(async () => undefined),
+  signInWithGoogle: jest.fn(async () => 'sample-google-id-token:demo.guest@tastrel.example'),
+  revokeGoogleAccess: jest.fn(async () => undefined),
+  signOutGoogle: jest.fn(async () => undefined),
+}));
+
+const backend = withSampleBackend();
 
 function renderSignIn() {
   return renderWithProviders(<SignIn />, {
@@ -111,5 +121,18 @@ describe('SignIn', () => {
     expect(store.getState().auth.isAuth).toBe(false);
     expect(await storedRecord()).toBeNull();
     if (!entersAsGuest) expect(screen.getByTestId('signIn.login.screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the demo account', undefined, { userId: '64b0c0ffee0000000000a001', firstname: 'Dana', email: 'demo.guest@tastrel.example', service: 'google', picture: '', isAuth: true }],
+    ['an answer without e-mails', { user_id: 'u7', firstname: 'Ana', picture: 'https://pictures.example/ana.png' }, { userId: 'u7', firstname: 'Ana', email: '', service: 'google', picture: 'https://pictures.example/ana.png', isAuth: true }],
+  ])('a Google sign-in with %s is stored and signed in', async (_case, body, record) => {
+    if (body) backend.current.control.set('enduser/login', { status: 200, body });
+    setDevicePermissions({});
+    const { store } = renderSignIn();
+    fireEvent.press(screen.getByTestId('signIn.login.google.button'));
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
+    expect(await storedRecord()).toEqual(record);
+    expect(store.getState().profile.profile).toMatchObject({ user_id: record.userId, service: 'google' });
   });
 });
