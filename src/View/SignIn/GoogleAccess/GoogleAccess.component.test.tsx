@@ -6,7 +6,6 @@ import { initialAuthState } from '@/store/auth/authSlice';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
-import { signInMessages } from '../signInTestMessages';
 import { GoogleAccess } from './GoogleAccess.component';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -24,11 +23,10 @@ const backend = withSampleBackend();
 const GOOD_TOKEN = 'sample-google-id-token:demo.guest@tastrel.example';
 const mocked = <T,>(fn: T) => fn as unknown as jest.Mock;
 
-function renderButton(locale = 'en-US', messages = signInMessages) {
+function renderButton(locale = 'en-US') {
   const loginUser = jest.fn();
   const rendered = renderWithProviders(<GoogleAccess loginUser={loginUser} />, {
     locale,
-    messages,
     preloadedState: { auth: { ...initialAuthState, didTryAutoLogin: true } },
   });
   return { ...rendered, loginUser };
@@ -129,9 +127,8 @@ describe('GoogleAccess', () => {
   });
 
   it('in Spanish keeps the English Google texts and translates the backend refusal', async () => {
-    const spanish = { ...signInMessages, 'Login.registrationErrorGoogle': 'Error de autenticación con Google; razón: {reason}' };
     mocked(signInWithGoogle).mockResolvedValueOnce(null).mockResolvedValueOnce('sample-google-id-token:stranger@example.com');
-    renderButton('es-MX', spanish);
+    renderButton('es-MX');
     press();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Google login error: No token found'));
     press();

@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { initialAuthState } from '@/store/auth/authSlice';
 import { renderWithProviders } from '@/testing/render';
 
-import { signInMessages } from '../signInTestMessages';
 import { Login } from './Login.component';
 
 jest.mock('expo-camera', () => require('@/testing/devicePermissions').expoCameraMock);
@@ -51,7 +50,6 @@ function renderLogin(auth: Partial<typeof initialAuthState> = {}) {
     proceedUnauthenticated: jest.fn(),
   };
   const rendered = renderWithProviders(<Login {...props} />, {
-    messages: signInMessages,
     preloadedState: { auth: { ...initialAuthState, didTryAutoLogin: true, ...auth } },
   });
   return { ...rendered, props };

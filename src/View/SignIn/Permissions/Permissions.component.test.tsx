@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { PUBLIC_WEB_SITE_URL } from '@/constants';
 import { renderWithProviders } from '@/testing/render';
 
-import { signInMessages } from '../signInTestMessages';
 import { Permissions } from './Permissions.component';
 
 describe('Permissions', () => {
@@ -12,8 +11,7 @@ describe('Permissions', () => {
     const permissionsScreenHandler = jest.fn();
     const showHowToScreen = jest.fn();
     renderWithProviders(
-      <Permissions permissionsScreenHandler={permissionsScreenHandler} showHowToScreen={showHowToScreen} />,
-      { messages: signInMessages },
+      <Permissions permissionsScreenHandler={permissionsScreenHandler} showHowToScreen={showHowToScreen} />
     );
     expect(screen.getByText('Before you continue...')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK CONTINUE'));

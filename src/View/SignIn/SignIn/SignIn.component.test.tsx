@@ -8,7 +8,6 @@ import { devicePermissions, setDevicePermissions, type PermissionSetup } from '@
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
-import { signInMessages } from '../signInTestMessages';
 import { SignIn } from './SignIn.component';
 
 jest.mock('expo-camera', () => require('@/testing/devicePermissions').expoCameraMock);
@@ -25,7 +24,6 @@ const backend = withSampleBackend();
 
 function renderSignIn() {
   return renderWithProviders(<SignIn />, {
-    messages: signInMessages,
     preloadedState: { auth: { ...initialAuthState, didTryAutoLogin: true } },
   });
 }
