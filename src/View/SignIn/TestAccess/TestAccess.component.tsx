@@ -38,6 +38,7 @@ export function TestAccess({ loginUser }: TestAccessProps) {
       label={intl.formatMessage({ id: 'TestAccess.accessWithTestUser' })}
       backgroundColor={palette.white}
       labelColor={palette.blackFive}
+      borderColor={palette.gray}
       onPress={signInWithTestAuth}
     />
   );
