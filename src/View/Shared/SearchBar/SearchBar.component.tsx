@@ -4,10 +4,9 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 
 import { Dropdown, keepFieldFocus, type DropdownOption } from '../Dropdown/Dropdown.component';
+import { pictures } from '../pictures';
 import { styles } from './SearchBar.styles';
 
-const searchPicture = require('../../../../assets/img/search/search.png');
-const clearPicture = require('../../../../assets/img/close_circle_white/close_circle_white.png');
 
 export const DEFAULT_EMPTY_RESULT_TEXT = 'Nothing found';
 
@@ -126,7 +125,7 @@ export function SearchBar({
   return (
     <View style={styles.container} testID={testID}>
       <View style={[styles.bar, { backgroundColor }]}>
-        <Image source={searchPicture} style={styles.searchIcon} />
+        <Image source={pictures.search} style={styles.searchIcon} />
         <TextInput
           ref={inputRef}
           style={[styles.input, { color: textColor }]}
@@ -153,7 +152,7 @@ export function SearchBar({
           testID={`${testID}.clear`}
           {...keepFieldFocus}
         >
-          <Image source={clearPicture} style={styles.clearIcon} />
+          <Image source={pictures.close_circle_white} style={styles.clearIcon} />
         </Pressable>
       </View>
       {autocomplete && isOpen && (
