@@ -21,10 +21,7 @@ import {
   saveUserToStorage,
 } from './authUtil';
 
-jest.mock('@/platform/googleSignIn', () => ({
-  revokeGoogleAccess: jest.fn(async () => undefined),
-  signOutGoogle: jest.fn(async () => undefined),
-}));
+jest.mock('@/platform/googleSignIn');
 
 const googleUser = createGoogleUserFromResponse({
   user_id: 'g-1',

@@ -12,10 +12,7 @@ import { makeStore } from '../index';
 import { deleteAccountAsync, getProfileAsync, saveProfileAsync } from './profileThunks';
 import { setLocale } from './profileSlice';
 
-jest.mock('@/platform/googleSignIn', () => ({
-  revokeGoogleAccess: jest.fn(async () => undefined),
-  signOutGoogle: jest.fn(async () => undefined),
-}));
+jest.mock('@/platform/googleSignIn');
 
 const backend = withSampleBackend();
 const DANA = 'demo.guest@tastrel.example';

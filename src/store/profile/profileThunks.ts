@@ -25,7 +25,7 @@ type ProfileRecord = Record<string, unknown>;
 
 // A look-up or save passes with status 200, `msg` "success" and a profile
 // record in `data`.
-const PROFILE_ANSWER: AnswerTests = {
+export const PROFILE_ANSWER: AnswerTests = {
   status: true,
   outcome: 'msg',
   payload: 'data',

@@ -1,5 +1,12 @@
 // Profile look-up, save, picture upload and account deletion.
 const notExist = { status: 404, body: { info: 'error', msg: 'not exist' } };
+// An empty address is no address at all: refused, but not as an account that
+// no longer exists (a stored test user has none and must stay signed in).
+const noAddress = { status: 400, body: { info: 'error', msg: 'email required' } };
+
+function hasAddress(body) {
+  return Boolean(body) && typeof body.email === 'string' && body.email.trim() !== '';
+}
 
 function findByEmail(state, email) {
   return typeof email === 'string' ? state.profiles[email.toLowerCase()] : undefined;
@@ -11,7 +18,8 @@ module.exports = [
     method: 'POST',
     pattern: /^\/v2\/api\/perfil\/find$/,
     handle({ body, state }) {
-      const profile = findByEmail(state, body && body.email);
+      if (!hasAddress(body)) return noAddress;
+      const profile = findByEmail(state, body.email);
       if (!profile) return notExist;
       return { body: { msg: 'success', data: profile } };
     },
@@ -21,7 +29,8 @@ module.exports = [
     method: 'POST',
     pattern: /^\/v2\/api\/perfil\/save$/,
     handle({ body, state }) {
-      const profile = findByEmail(state, body && body.email);
+      if (!hasAddress(body)) return noAddress;
+      const profile = findByEmail(state, body.email);
       if (!profile) return notExist;
       for (const key of ['firstname', 'lastname', 'fecha_nacimiento', 'genero', 'cp', 'phone', 'social_network']) {
         if (body[key] !== undefined) profile[key] = body[key];

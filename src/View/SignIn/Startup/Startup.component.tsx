@@ -1,17 +1,60 @@
-// Stand-in for the automatic sign-in screen: shows the build line only.
+import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Text } from 'react-native';
+import { ActivityIndicator, StatusBar, Text, View } from 'react-native';
 
 import { APP_VERSION, BUILD_VERSION } from '@/constants';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useAppDispatch } from '@/store/hooks';
+import { autoLogin } from '@/store/auth/autoLogin';
+import {
+  useGoogleAuthUser,
+  useGoogleUserAuthError,
+  useGoogleUserAuthInProcess,
+  useTestAuthUser,
+} from '@/store/auth/authSelectors';
+import { login, logOutGoogle } from '@/utils/authUtil';
+import { logMessage } from '@/utils/logger';
+import { palette } from '@/View/Shared/palette';
 
+import { styles } from './Startup.styles';
+
+// Shown while the stored user is signed in again at start. Nothing on it
+// answers a touch; the root choice replaces it once the sign-in has been tried.
 export function Startup() {
+  const dispatch = useAppDispatch();
+  const testUser = useTestAuthUser();
+  const googleUser = useGoogleAuthUser();
+  const googleError = useGoogleUserAuthError();
+  const googleInProcess = useGoogleUserAuthInProcess();
+
+  useEffect(() => {
+    void dispatch(autoLogin());
+    return () => logMessage('StartupComponent', 'useEffect', 'unmounting');
+  }, [dispatch]);
+
+  // Completion: a held user is signed in; a held Google error signs out.
+  useEffect(() => {
+    if (testUser) login(dispatch, testUser);
+    if (googleInProcess) return;
+    if (googleError !== null && googleError !== undefined) void logOutGoogle(dispatch);
+    else if (googleUser) login(dispatch, googleUser);
+  }, [dispatch, testUser, googleUser, googleError, googleInProcess]);
+
   return (
-    <PlaceholderScreen testID="placeholder.startup" name="Startup">
-      <Text testID="placeholder.startup.build">
-        <FormattedMessage id="Startup.build" defaultMessage="Build" />
-        {`: ${APP_VERSION}.${BUILD_VERSION}`}
-      </Text>
-    </PlaceholderScreen>
+    <View style={styles.screen} testID="startup.screen">
+      <StatusBar hidden />
+      <View style={styles.logo} testID="startup.logo">
+        <Text style={styles.logoText}>Tastrel</Text>
+      </View>
+      <View style={styles.spinner}>
+        <ActivityIndicator size="small" color={palette.grayFive} testID="startup.spinner" />
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.footerText} testID="startup.build">
+          <FormattedMessage id="Startup.build" defaultMessage="Build" />
+          {`: ${APP_VERSION}.${BUILD_VERSION}`}
+        </Text>
+        <Text style={styles.footerText}>Tastrel</Text>
+      </View>
+    </View>
   );
 }

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { FONTS } from '@/constants/fonts';
+import { palette } from '@/View/Shared/palette';
+
+export const LOGO_WIDTH = 125;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.black,
+  },
+  logo: {
+    position: 'absolute',
+    top: 200,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  // Stands in for the logo picture until it is drawn.
+  logoText: {
+    width: LOGO_WIDTH,
+    textAlign: 'center',
+    color: palette.white,
+    fontFamily: FONTS.displayBold,
+    fontSize: 28,
+  },
+  spinner: {
+    position: 'absolute',
+    bottom: 80,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  footer: {
+    position: 'absolute',
+    bottom: 20,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  footerText: {
+    color: palette.grayFive,
+    fontFamily: FONTS.textRegular,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,76 @@
+// The automatic sign-in at start: signs the stored user in again without
+// asking the user, Google or the backend's login.
+import { createGoogleUserFromResponse, createTestUser } from '@/models/authUser';
+import { createProfileUserFromResponse } from '@/models/profileUser';
+import { getProfile } from '@/services/profileService';
+import type { ServiceResult } from '@/services/serviceResult';
+import { logOutGoogle, readStoredUserRecord, type AppDispatchLike, type StoredUserRecord } from '@/utils/authUtil';
+import { logMessage } from '@/utils/logger';
+
+import { PROFILE_ANSWER } from '../profile/profileThunks';
+import { setProfileUserSaveSucceeded } from '../profile/profileSlice';
+import { passesTests } from '../serviceThunk';
+import type { AppThunk } from '../types';
+import { googleUserLoginSucceeded, initGoogleUser, initTestUser, setDidTryAutoLogin, testUserLoginSucceeded } from './authSlice';
+
+const TAG = 'StartupComponent';
+
+// The backend's answer for an address it no longer holds.
+export function isAccountGone(result: ServiceResult): boolean {
+  const body = result.error?.response?.data as { info?: unknown; msg?: unknown } | null | undefined;
+  return Boolean(body) && body!.info === 'error' && body!.msg === 'not exist';
+}
+
+export function googleRelogin(dispatch: AppDispatchLike, record: StoredUserRecord): void {
+  const email = record.email ?? '';
+  const user = createGoogleUserFromResponse({
+    user_id: record.userId ?? '',
+    firstname: record.firstname ?? '',
+    emails: email ? [email] : [],
+    picture: record.picture ?? '',
+  });
+  dispatch(initGoogleUser());
+  dispatch(googleUserLoginSucceeded(user));
+}
+
+export function testRelogin(dispatch: AppDispatchLike, record: StoredUserRecord): void {
+  // Absent members take the test user's defaults.
+  const user = createTestUser({ user_id: record.userId, firstname: record.firstname });
+  dispatch(initTestUser());
+  dispatch(testUserLoginSucceeded(user));
+}
+
+async function signInStoredUser(dispatch: AppDispatchLike): Promise<void> {
+  // Unusable records (not JSON, no id, a service this build cannot sign in
+  // with) count as none, so the start-up screen never stays up.
+  const record = await readStoredUserRecord();
+  if (!record) {
+    dispatch(setDidTryAutoLogin(true));
+    return;
+  }
+  const result = await getProfile(record.email ?? '');
+  if (isAccountGone(result)) {
+    void logOutGoogle(dispatch);
+    dispatch(setDidTryAutoLogin(true));
+    return;
+  }
+  // Any other failure files nothing and the user is signed in from the record.
+  if (result.response && passesTests(result.response, PROFILE_ANSWER)) {
+    const data = (result.response.data as { data: Record<string, unknown> }).data;
+    dispatch(setProfileUserSaveSucceeded(createProfileUserFromResponse(data)));
+  }
+  if (record.service === 'test') testRelogin(dispatch, record);
+  else googleRelogin(dispatch, record);
+}
+
+// The held user is then signed in by the start-up screen's completion.
+export function autoLogin(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      await signInStoredUser(dispatch);
+    } catch (failure) {
+      logMessage(TAG, 'autoLogin', failure instanceof Error ? failure.message : String(failure), 'error');
+      dispatch(setDidTryAutoLogin(true));
+    }
+  };
+}
