@@ -25,7 +25,7 @@ describe('chooseRootTree', () => {
 
 describe('AppNavigator', () => {
   it.each([
-    [{ didTryAutoLogin: false }, null, 'placeholder.startup'],
+    [{ didTryAutoLogin: false }, null, 'startup.screen'],
     [{ didTryAutoLogin: true, isAuth: true }, null, 'placeholder.landing'],
     [{ didTryAutoLogin: true, usedNoRegistryAccess: true }, null, 'placeholder.guestLanding'],
     [{ didTryAutoLogin: true }, null, 'signIn.login.screen'],
@@ -42,7 +42,7 @@ describe('AppNavigator', () => {
 
   it('follows the store through a clicked link, the automatic sign-in and a sign-out', async () => {
     const { store } = renderWithProviders(<AppNavigator />);
-    expect(screen.getByTestId('placeholder.startup')).toBeOnTheScreen();
+    expect(screen.getByTestId('startup.screen')).toBeOnTheScreen();
 
     await act(async () => {
       store.dispatch(setIsAuth(true));
@@ -57,17 +57,20 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('placeholder.branchLanding')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder.landing')).toBeNull();
 
-    // The landing clears the parameters: the automatic sign-in runs again.
+    // The landing clears the parameters: the automatic sign-in runs again
+    // (nothing is stored here, so it just marks itself tried) and the user,
+    // still signed in, is back on the signed-in tree.
     await act(async () => {
       store.dispatch(setBranchQRParams(null));
     });
-    expect(screen.getByTestId('placeholder.startup')).toBeOnTheScreen();
+    expect(store.getState().auth.didTryAutoLogin).toBe(true);
+    expect(screen.getByTestId('placeholder.landing')).toBeOnTheScreen();
 
     await act(async () => {
       store.dispatch(setIsAuth(false));
       store.dispatch(setUsedNoRegistryAccess(false));
     });
     expect(screen.getByTestId('signIn.login.screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder.startup')).toBeNull();
+    expect(screen.queryByTestId('startup.screen')).toBeNull();
   });
 });
