@@ -23,6 +23,28 @@ jest.mock('@/locales/deviceLocale', () => {
   };
 });
 
+// The root's own duties are under test here, not the automatic sign-in: a
+// start-up screen that stays up and shows its build line stands in for it.
+jest.mock('@/View/SignIn/Startup/Startup.component', () => {
+  const { createElement } = require('react');
+  const { FormattedMessage } = require('react-intl');
+  const { Text, View } = require('react-native');
+  const { APP_VERSION, BUILD_VERSION } = require('@/constants');
+  return {
+    Startup: () =>
+      createElement(
+        View,
+        { testID: 'placeholder.startup' },
+        createElement(
+          Text,
+          { testID: 'placeholder.startup.build' },
+          createElement(FormattedMessage, { id: 'Startup.build' }),
+          `: ${APP_VERSION}.${BUILD_VERSION}`,
+        ),
+      ),
+  };
+});
+
 let mockFontsLoaded = true;
 jest.mock('expo-font', () => ({ useFonts: () => [mockFontsLoaded, null] }));
 

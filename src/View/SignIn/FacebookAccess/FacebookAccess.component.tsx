@@ -1,10 +1,11 @@
 import { useIntl } from 'react-intl';
+import { Image } from 'react-native';
 
 import type { AuthUser } from '@/models/authUser';
 import { palette } from '@/View/Shared/palette';
+import { pictures } from '@/View/Shared/pictures';
 
 import { AccessButton } from '../AccessButton/AccessButton.component';
-import { SignInPicture } from '../SignInPicture/SignInPicture.component';
 import { styles } from './FacebookAccess.styles';
 
 export interface FacebookAccessProps {
@@ -20,7 +21,7 @@ export function FacebookAccess(_props: FacebookAccessProps) {
       label={intl.formatMessage({ id: 'FacebookAccess.accessWithFacebook' })}
       backgroundColor={palette.blueFB}
       labelColor={palette.white}
-      icon={<SignInPicture name="facebook_logo" width={22} height={22} tint={palette.white} style={styles.logo} />}
+      icon={<Image source={pictures.facebook_logo} resizeMode="contain" style={styles.logo} />}
     />
   );
 }

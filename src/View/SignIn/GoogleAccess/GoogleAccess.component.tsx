@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import type { AuthUser } from '@/models/authUser';
 import { showAlert } from '@/platform/alert';
@@ -14,8 +14,8 @@ import { loginGoogleUserAsync } from '@/store/auth/authThunks';
 import { useAppDispatch } from '@/store/hooks';
 import { logOutGoogle } from '@/utils/authUtil';
 import { logMessage } from '@/utils/logger';
+import { pictures } from '@/View/Shared/pictures';
 
-import { SignInPicture } from '../SignInPicture/SignInPicture.component';
 import { styles } from './GoogleAccess.styles';
 
 const TAG = 'GoogleAccessComponent';
@@ -84,7 +84,7 @@ export function GoogleAccess({ loginUser }: GoogleAccessProps) {
       style={styles.button}
     >
       <View style={styles.logoBox}>
-        <SignInPicture name="google_logo" width={30} height={30} />
+        <Image source={pictures.google_logo} resizeMode="contain" style={styles.logo} />
       </View>
       <View style={styles.labelBox}>
         <Text style={styles.label}>{intl.formatMessage({ id: 'GoogleAccess.accessWithGoogle' })}</Text>

@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   logoBox: { ...absoluteCenter, width: ACCESS_BUTTON_HEIGHT, height: '100%', backgroundColor: palette.white },
+  logo: { width: 30, height: 30 },
   labelBox: { ...absoluteCenter, flex: 1, height: '100%', backgroundColor: palette.white },
   label: { ...accessButtonStyles.label, color: palette.blueFB },
 });

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { logMessage } from '@/utils/logger';
-import { palette } from '@/View/Shared/palette';
+import { pictures } from '@/View/Shared/pictures';
 
-import { SignInPicture } from '../SignInPicture/SignInPicture.component';
 import { styles } from './HowTo.styles';
 
 export interface HowToProps {
@@ -13,9 +12,9 @@ export interface HowToProps {
 }
 
 const FEATURES = [
-  { icon: 'location', title: 'HowTo.locationTitle', desc: 'HowTo.locationDesc' },
-  { icon: 'experiences', title: 'HowTo.experiencesTitle', desc: 'HowTo.experiencesDesc' },
-  { icon: 'tab_pairing', title: 'HowTo.pairingsTitle', desc: 'HowTo.pairingsDesc' },
+  { key: 'location', icon: pictures.location, title: 'HowTo.locationTitle', desc: 'HowTo.locationDesc' },
+  { key: 'experiences', icon: pictures.experiences, title: 'HowTo.experiencesTitle', desc: 'HowTo.experiencesDesc' },
+  { key: 'tab_pairing', icon: pictures.tab_pairing, title: 'HowTo.pairingsTitle', desc: 'HowTo.pairingsDesc' },
 ] as const;
 
 // Presents three features of the app; its button ends the sign-in.
@@ -24,7 +23,7 @@ export function HowTo({ proceedAuthenticated }: HowToProps) {
   return (
     <View style={styles.screen} testID="signIn.howTo.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <SignInPicture name="cheers" width={109} height={116} />
+        <Image source={pictures.cheers} style={styles.picture} />
         <Text style={styles.cheers}>
           <FormattedMessage id="HowTo.cheers" />
         </Text>
@@ -32,8 +31,8 @@ export function HowTo({ proceedAuthenticated }: HowToProps) {
           <FormattedMessage id="HowTo.explanation" />
         </Text>
         {FEATURES.map((feature) => (
-          <View key={feature.icon} style={styles.feature}>
-            <SignInPicture name={feature.icon} width={25} height={36} tint={palette.red} style={styles.featureIcon} />
+          <View key={feature.key} style={styles.feature}>
+            <Image source={feature.icon} resizeMode="contain" style={styles.featureIcon} />
             <View style={styles.featureText}>
               <Text style={styles.featureTitle}>
                 <FormattedMessage id={feature.title} />

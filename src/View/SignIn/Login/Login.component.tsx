@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Modal, Pressable, StatusBar, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StatusBar, Text, View } from 'react-native';
 
 import {
   APP_VERSION,
@@ -18,13 +18,13 @@ import { useAppDispatch } from '@/store/hooks';
 import { AppFlowMode, setAppFlowMode } from '@/store/session/sessionSlice';
 import { login, saveUserToStorage } from '@/utils/authUtil';
 import { logMessage } from '@/utils/logger';
+import { pictures } from '@/View/Shared/pictures';
 
 import { AppleAccess } from '../AppleAccess/AppleAccess.component';
 import { FacebookAccess } from '../FacebookAccess/FacebookAccess.component';
 import { GoogleAccess } from '../GoogleAccess/GoogleAccess.component';
 import { GuestAccess } from '../GuestAccess/GuestAccess.component';
 import { isCameraPermissionGranted, isLocationPermissionGranted } from '../SignInLogic';
-import { SignInPicture } from '../SignInPicture/SignInPicture.component';
 import { TestAccess } from '../TestAccess/TestAccess.component';
 import { styles } from './Login.styles';
 
@@ -79,9 +79,9 @@ export function Login({ setCurrentStep, setUser, proceedUnauthenticated }: Login
   return (
     <View style={styles.screen} testID="signIn.login.screen">
       <StatusBar hidden />
-      <SignInPicture name="login_background" width="100%" height="45%" style={styles.background} />
+      <Image source={pictures.login_background} resizeMode="stretch" style={styles.background} testID="signIn.login.background" />
       <View style={styles.lower}>
-        <SignInPicture name="logo_with_text_bottom" width={120} height={96} style={styles.logo} />
+        <Image source={pictures.logo_with_text_bottom} resizeMode="contain" style={styles.logo} />
         {!PRODUCTION_ENV && (
           <Text style={styles.version} testID="signIn.login.version">{`${APP_VERSION}.${BUILD_VERSION}`}</Text>
         )}

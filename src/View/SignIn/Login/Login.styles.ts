@@ -6,9 +6,9 @@ import { absoluteCenter } from '@/View/Shared/styleFragments';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  background: { width: '100%', height: '45%', borderRadius: 0 },
+  background: { width: '100%', height: '45%' },
   lower: { height: '55%', alignItems: 'center', justifyContent: 'space-around' },
-  logo: { top: -20 },
+  logo: { width: 150, height: 96, top: -20 },
   version: { fontSize: 10, fontFamily: FONTS.textBold, color: palette.blackFive },
   welcome: {
     width: 300,

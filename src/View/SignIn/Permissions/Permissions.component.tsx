@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Pressable, StatusBar, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { PUBLIC_WEB_SITE_URL } from '@/constants';
 import { logMessage } from '@/utils/logger';
+import { pictures } from '@/View/Shared/pictures';
 
 import { OpenURLButton } from '../OpenURLButton/OpenURLButton.component';
-import { SignInPicture } from '../SignInPicture/SignInPicture.component';
 import { styles } from './Permissions.styles';
 
 export const TERMS_URL = `${PUBLIC_WEB_SITE_URL}/terms-&-privacy`;
@@ -23,7 +23,7 @@ export function Permissions({ permissionsScreenHandler, showHowToScreen }: Permi
   return (
     <View style={styles.screen} testID="signIn.permissions.screen">
       <StatusBar hidden />
-      <SignInPicture name="logo_with_text_bottom_white" width={120} height={96} style={styles.logo} />
+      <Image source={pictures.logo_with_text_bottom_white} resizeMode="contain" style={styles.logo} />
       <View style={styles.texts}>
         <Text style={styles.title}>
           <FormattedMessage id="Permissions.start" />

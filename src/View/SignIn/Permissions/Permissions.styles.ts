@@ -6,7 +6,7 @@ import { absoluteCenter } from '@/View/Shared/styleFragments';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: palette.black },
-  logo: { marginTop: 72 },
+  logo: { width: 150, height: 96, marginTop: 72 },
   texts: { height: 162, width: 300, justifyContent: 'center', alignItems: 'center' },
   title: { color: palette.white, fontSize: 24, fontFamily: FONTS.displayBold, textAlign: 'center', marginBottom: 12 },
   description: { color: palette.white, fontSize: 15, fontFamily: FONTS.textRegular, textAlign: 'center' },
