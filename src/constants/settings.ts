@@ -86,6 +86,10 @@ export const BACKEND_TIMEOUT_MS = Number(text(process.env.EXPO_PUBLIC_BACKEND_TI
 
 // The demo account that the browser stand-in for Google sign-in signs in.
 // Empty in a production build, where the stand-in refuses to sign anyone in.
-export const DEMO_GOOGLE_ACCOUNT = PRODUCTION_ENV
-  ? ''
-  : text(process.env.EXPO_PUBLIC_DEMO_GOOGLE_ACCOUNT, '');
+// The test compares the inlined literals themselves, so the bundler drops
+// the account's text from a production bundle instead of carrying it along.
+const DEVELOPMENT_BUILD =
+  process.env.EXPO_PUBLIC_PRODUCTION_ENV === 'false' || process.env.EXPO_PUBLIC_PRODUCTION_ENV === '0';
+export const DEMO_GOOGLE_ACCOUNT = DEVELOPMENT_BUILD
+  ? text(process.env.EXPO_PUBLIC_DEMO_GOOGLE_ACCOUNT, '')
+  : '';

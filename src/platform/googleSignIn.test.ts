@@ -1,6 +1,6 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { GOOGLE_SIGNIN_CLIENTID_DEV } from '@/constants/settings';
+import { GOOGLE_SIGNIN_CLIENTID_DEV, PRODUCTION_ENV } from '@/constants/settings';
 import { sendRequest } from '@/services/backendClient';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
@@ -15,6 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('Google sign-in on the phone', () => {
   it('configures the development web client with the profile and e-mail scopes', () => {
     const configure = jest.spyOn(GoogleSignin, 'configure').mockImplementation(() => undefined);
+    expect(PRODUCTION_ENV).toBe(false);
     native.configureGoogleSignIn();
     expect(configure).toHaveBeenCalledWith({
       webClientId: GOOGLE_SIGNIN_CLIENTID_DEV,

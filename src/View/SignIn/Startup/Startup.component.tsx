@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { ActivityIndicator, StatusBar, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StatusBar, Text, View } from 'react-native';
 
 import { APP_VERSION, BUILD_VERSION } from '@/constants';
 import { useAppDispatch } from '@/store/hooks';
@@ -14,6 +14,7 @@ import {
 import { login, logOutGoogle } from '@/utils/authUtil';
 import { logMessage } from '@/utils/logger';
 import { palette } from '@/View/Shared/palette';
+import { pictures } from '@/View/Shared/pictures';
 
 import { styles } from './Startup.styles';
 
@@ -42,8 +43,8 @@ export function Startup() {
   return (
     <View style={styles.screen} testID="startup.screen">
       <StatusBar hidden />
-      <View style={styles.logo} testID="startup.logo">
-        <Text style={styles.logoText}>Tastrel</Text>
+      <View style={styles.logo}>
+        <Image source={pictures.logo_without_text} style={styles.logoPicture} resizeMode="contain" testID="startup.logo" />
       </View>
       <View style={styles.spinner}>
         <ActivityIndicator size="small" color={palette.grayFive} testID="startup.spinner" />

@@ -17,13 +17,9 @@ export const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
   },
-  // Stands in for the logo picture until it is drawn.
-  logoText: {
+  logoPicture: {
     width: LOGO_WIDTH,
-    textAlign: 'center',
-    color: palette.white,
-    fontFamily: FONTS.displayBold,
-    fontSize: 28,
+    height: LOGO_WIDTH,
   },
   spinner: {
     position: 'absolute',

@@ -59,7 +59,8 @@ describe('Startup', () => {
     const { store } = recordingStore();
     show(store);
     expect(screen.getByTestId('startup.build')).toHaveTextContent('Build: 2.1.4.7');
-    expect(screen.getByTestId('startup.logo')).toHaveTextContent('Tastrel');
+    expect(screen.getByTestId('startup.logo')).toBeTruthy();
+    expect(screen.getByText('Tastrel')).toBeTruthy();
     expect(screen.getByTestId('startup.spinner')).toBeTruthy();
     await waitFor(() => expect(store.getState().auth.didTryAutoLogin).toBe(true));
   });
