@@ -35,4 +35,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   resolver: '<rootDir>/jest.resolver.js',
+  // A screen's first render pulls in React Native's lazily required modules;
+  // with a cold transform cache that alone can take several seconds.
+  testTimeout: 20000,
 };

@@ -4,8 +4,8 @@ const assert = require('node:assert');
 const { WEB_URL, launch, screenshot } = require('./helpers');
 
 // Before any sign-in the root shows the automatic sign-in screen, or the
-// sign-in flow once that has run (at once, with no stored user).
-const FIRST_TREES = '[data-testid="startup.screen"], [data-testid="placeholder.signIn"]';
+// sign-in flow once that has run.
+const FIRST_TREES = '[data-testid="startup.screen"], [data-testid="signIn.login.screen"]';
 
 async function boot({ locale, path = '/' }) {
   const { browser, page } = await launch({ locale });
@@ -19,7 +19,8 @@ test('boots in English on an en-US browser', async () => {
   const { browser, page, errors } = await boot({ locale: 'en-US' });
   try {
     await page.locator(FIRST_TREES).first().waitFor({ timeout: 30000 });
-    await page.getByText('Continue with Google').waitFor({ timeout: 10000 });
+    // With nothing stored, the start-up screen hands over to the login screen.
+    await page.getByText('Log into a world of', { exact: false }).waitFor({ timeout: 10000 });
     await screenshot(page, 'boot-en');
     assert.deepStrictEqual(errors, []);
   } finally {
@@ -31,7 +32,7 @@ test('boots in Spanish on an es-MX browser', async () => {
   const { browser, page, errors } = await boot({ locale: 'es-MX' });
   try {
     await page.locator(FIRST_TREES).first().waitFor({ timeout: 30000 });
-    await page.getByText('Continuar con Google').waitFor({ timeout: 10000 });
+    await page.getByText('Bienvenido al mundo de los', { exact: false }).waitFor({ timeout: 10000 });
     await screenshot(page, 'boot-es');
     assert.deepStrictEqual(errors, []);
   } finally {

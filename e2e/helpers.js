@@ -21,13 +21,25 @@ function chromiumPath() {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-async function launch({ locale = 'en-US' } = {}) {
+// `permissions` are granted to the page up front (e.g. ['geolocation', 'camera']);
+// the fake media flags give the camera a device and accept its prompt.
+async function launch({ locale = 'en-US', permissions = [] } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
   });
   const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
+  if (permissions.length > 0) await context.grantPermissions(permissions);
   const page = await context.newPage();
   return { browser, context, page };
 }

@@ -32,7 +32,7 @@ describe('AppNavigator', () => {
     [{ didTryAutoLogin: false }, null, 'startup.screen'],
     [{ didTryAutoLogin: true, isAuth: true }, null, 'placeholder.landing'],
     [{ didTryAutoLogin: true, usedNoRegistryAccess: true }, null, 'placeholder.guestLanding'],
-    [{ didTryAutoLogin: true }, null, 'placeholder.signIn'],
+    [{ didTryAutoLogin: true }, null, 'signIn.login.screen'],
     [{ didTryAutoLogin: true, isAuth: true }, link, 'placeholder.branchLanding'],
   ])('draws the tree of auth %j with link %j', (auth, branchQRParams, testID) => {
     renderWithProviders(<AppNavigator />, {
@@ -61,7 +61,9 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('placeholder.branchLanding')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder.landing')).toBeNull();
 
-    // The landing clears the parameters: the automatic sign-in runs again.
+    // The landing clears the parameters: the automatic sign-in runs again
+    // (nothing is stored here, so it just marks itself tried) and the user,
+    // still signed in, is back on the signed-in tree.
     await act(async () => {
       store.dispatch(setBranchQRParams(null));
     });
@@ -71,7 +73,7 @@ describe('AppNavigator', () => {
       store.dispatch(setIsAuth(false));
       store.dispatch(setUsedNoRegistryAccess(false));
     });
-    expect(screen.getByTestId('placeholder.signIn')).toBeOnTheScreen();
+    expect(screen.getByTestId('signIn.login.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('startup.screen')).toBeNull();
   });
 });

@@ -1,11 +1,7 @@
-// Stand-in for the sign-in flow.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FormattedMessage } from 'react-intl';
-import { Text } from 'react-native';
 
 import { ROUTE_TO_SIGN_IN } from '@/constants';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { SignIn } from '@/View/SignIn/SignIn/SignIn.component';
 
 export type SignInStackParamList = {
   [ROUTE_TO_SIGN_IN]: undefined;
@@ -13,20 +9,11 @@ export type SignInStackParamList = {
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
 
-function SignInPlaceholder() {
-  return (
-    <PlaceholderScreen testID="placeholder.signIn" name="SignInNavigator">
-      <Text>
-        <FormattedMessage id="GoogleAccess.accessWithGoogle" defaultMessage="Continue with Google" />
-      </Text>
-    </PlaceholderScreen>
-  );
-}
-
+// The sign-in flow: one route, no header.
 export function SignInNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTE_TO_SIGN_IN} component={SignInPlaceholder} />
+      <Stack.Screen name={ROUTE_TO_SIGN_IN} component={SignIn} />
     </Stack.Navigator>
   );
 }

@@ -31,6 +31,9 @@ export interface ServiceThunkSpec<A> {
   onSkip?: () => UnknownAction | UnknownAction[] | void;
   tests: AnswerTests;
   failed: (error: string | number) => UnknownAction;
+  // The endpoint's own text for an answer that fails the tests, logged at
+  // "error" and filed instead of the generic judged-failure text.
+  judgedFailure?: string;
   // Builds the records from the payload (the named field, or the whole body
   // when no payload field is named) and returns the succeeded action and any
   // follow-ups. `body` is the whole answer body, for endpoints with two fields.
@@ -103,7 +106,8 @@ export function serviceThunk<A = unknown>(spec: ServiceThunkSpec<A>): AppThunk<P
       return;
     }
     if (!passesTests(result.response, spec.tests)) {
-      dispatch(spec.failed(judgedFailureText(spec.request)));
+      if (spec.judgedFailure) logMessage(spec.tag, spec.name, spec.judgedFailure, 'error');
+      dispatch(spec.failed(spec.judgedFailure ?? judgedFailureText(spec.request)));
       return;
     }
     const payloadField = spec.tests.payload;

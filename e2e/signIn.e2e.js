@@ -1,0 +1,102 @@
+// The sign-in flow in the web build: the login screen, Google (the browser
+// stand-in signs in the demo account) through the permission and how-to steps,
+// a refused backend login, the test user and guest access.
+const { test, afterEach } = require('node:test');
+const assert = require('node:assert');
+
+const { WEB_URL, launch, screenshot, backendControl, resetBackend } = require('./helpers');
+
+const TIMEOUT = 20000;
+
+async function openLogin(options) {
+  const session = await launch(options);
+  session.errors = [];
+  session.dialogs = [];
+  session.page.on('pageerror', (error) => session.errors.push(error.message));
+  session.page.on('dialog', (dialog) => {
+    session.dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await session.page.goto(WEB_URL);
+  await session.page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+  return session;
+}
+
+afterEach(() => resetBackend());
+
+test('the login screen shows the buttons of this build', async () => {
+  const { browser, page, errors } = await openLogin();
+  try {
+    for (const text of ['Menu and Cellar using QR', 'Continue with Google', 'Enter with test user']) {
+      await page.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
+    }
+    await page.getByText('Log into a world of', { exact: false }).waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'signIn-login');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('Google passes the permission and how-to steps, and a reload signs in again', async () => {
+  const { browser, context, page, errors, dialogs } = await openLogin();
+  try {
+    await page.getByTestId('signIn.login.google.button').click();
+    await page.getByTestId('signIn.permissions.screen').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'signIn-permissions');
+    await context.grantPermissions(['geolocation', 'camera']);
+    await page.getByTestId('signIn.permissions.continue.button').click();
+    await page.getByTestId('signIn.howTo.screen').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'signIn-howTo');
+    await page.getByTestId('signIn.howTo.explore.button').click();
+    await page.getByTestId('placeholder.landing').waitFor({ timeout: TIMEOUT });
+
+    await page.reload();
+    await page.getByTestId('placeholder.landing').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('signIn.login.screen').count(), 0);
+    assert.deepStrictEqual(dialogs, []);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a refused backend login shows its alert and stays on the login screen', async () => {
+  await backendControl({ route: 'enduser/login', status: 401 });
+  const { browser, page, errors, dialogs } = await openLogin({ permissions: ['geolocation', 'camera'] });
+  try {
+    await page.getByTestId('signIn.login.google.button').click();
+    const deadline = Date.now() + TIMEOUT;
+    while (dialogs.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.deepStrictEqual(dialogs, [
+      'Google user authentication error; reason: Failed to log into Tastrel with Google account',
+    ]);
+    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('placeholder.landing').count(), 0);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('"Enter with test user" reaches the signed-in landing', async () => {
+  const { browser, page, errors } = await openLogin({ permissions: ['geolocation', 'camera'] });
+  try {
+    await page.getByTestId('signIn.login.test.button').click();
+    await page.getByTestId('placeholder.landing').waitFor({ timeout: TIMEOUT });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('"Menu and Cellar using QR" reaches the guest landing', async () => {
+  const { browser, page, errors } = await openLogin({ permissions: ['camera'] });
+  try {
+    await page.getByTestId('signIn.login.guest.button').click();
+    await page.getByTestId('placeholder.guestLanding').waitFor({ timeout: TIMEOUT });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
