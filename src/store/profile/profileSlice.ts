@@ -39,7 +39,12 @@ export const ProfileSlice = createSlice({
     setLocale(state, action: PayloadAction<string>) {
       state.locale = action.payload;
     },
+    // Stand-in until the profile data layer lands: stamps a new picture into
+    // the profile user.
+    setImageProfile(state, action: PayloadAction<string>) {
+      if (state.profileUser) state.profileUser.picture = `${action.payload}?time${Date.now()}`;
+    },
   },
 });
 
-export const { setLocale } = ProfileSlice.actions;
+export const { setLocale, setImageProfile } = ProfileSlice.actions;
