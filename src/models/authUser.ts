@@ -1,3 +1,5 @@
+import { sourceField as field, type Source } from './sourceField';
+
 // The signed-in user of one sign-in service.
 export interface AuthUser {
   user_id: unknown;
@@ -10,16 +12,6 @@ export interface AuthUser {
   service: string;
 }
 
-type Source = Record<string, unknown> | null | undefined;
-
-// Absent keys take the default; a key present with null keeps null.
-function field<T>(source: Source, key: string, fallback: T): T {
-  if (!source || typeof source !== 'object' || !Object.prototype.hasOwnProperty.call(source, key)) {
-    return fallback;
-  }
-  const value = source[key];
-  return (value === undefined ? fallback : value) as T;
-}
 
 export function createGoogleUserFromResponse(source: Source): AuthUser {
   return {
