@@ -6,24 +6,26 @@ import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
+import { catalogForTag, type MessageCatalog } from '@/locales/catalogs';
 import { makeStore, type AppStore, type RootState } from '@/store';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   preloadedState?: Partial<RootState>;
   locale?: string;
-  messages?: Record<string, string>;
+  // Defaults to the app's compiled catalog of `locale`.
+  messages?: Record<string, string> | MessageCatalog;
   withNavigation?: boolean;
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { preloadedState, locale = 'en-US', messages = {}, withNavigation = false, ...rest } = options;
+  const { preloadedState, locale = 'en-US', messages = catalogForTag(locale), withNavigation = false, ...rest } = options;
   const store = options.store ?? makeStore(preloadedState);
   function Wrapper({ children }: { children: ReactNode }) {
     const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (
       <Provider store={store}>
-        <IntlProvider locale={locale} messages={messages} defaultLocale="en-US" onError={() => {}}>
+        <IntlProvider locale={locale} messages={messages} defaultLocale="es-MX" onError={() => {}}>
           {content}
         </IntlProvider>
       </Provider>

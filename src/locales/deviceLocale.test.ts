@@ -1,0 +1,42 @@
+import { localeTagFromIdentifier } from './deviceLocale';
+
+describe('localeTagFromIdentifier', () => {
+  it.each([
+    ['en_US', 'en-US'],
+    ['es_MX', 'es-MX'],
+    ['en_GB', 'en-GB'],
+    ['sr_Latn_RS', 'sr-Latn_RS'],
+    ['es-MX', 'es-MX'],
+    ['', 'en-US'],
+    [undefined, 'en-US'],
+    [null, 'en-US'],
+  ])('%j gives %j', (identifier, tag) => {
+    expect(localeTagFromIdentifier(identifier)).toBe(tag);
+  });
+});
+
+describe('locale', () => {
+  function deviceTagWith(locales: unknown) {
+    let tag = '';
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({
+        getLocales: () => {
+          if (locales instanceof Error) throw locales;
+          return locales;
+        },
+      }));
+      tag = require('./deviceLocale').locale;
+    });
+    jest.dontMock('expo-localization');
+    return tag;
+  }
+
+  it.each([
+    [[{ languageTag: 'es_MX' }], 'es-MX'],
+    [[{ languageTag: 'fr-FR' }, { languageTag: 'en-US' }], 'fr-FR'],
+    [[], 'en-US'],
+    [new Error('no locale service'), 'en-US'],
+  ])('is worked out from the first device locale %j', (locales, tag) => {
+    expect(deviceTagWith(locales)).toBe(tag);
+  });
+});

@@ -1,0 +1,2 @@
+export { locale, localeTagFromIdentifier } from './deviceLocale';
+export { catalogForTag, loadLocaleData, type MessageCatalog } from './catalogs';

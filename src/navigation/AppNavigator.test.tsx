@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { initialAuthState, setDidTryAutoLogin, setIsAuth, setUsedNoRegistryAccess } from '@/store/auth/authSlice';
+import { initialSessionState, setBranchQRParams } from '@/store/session/sessionSlice';
+import { renderWithProviders } from '@/testing/render';
+
+import { AppNavigator, chooseRootTree } from './AppNavigator';
+
+const link = { '+clicked_branch_link': true, clientid: 'casa-demo' };
+
+describe('chooseRootTree', () => {
+  it.each([
+    ['link while signed in', { branchQRParams: link, didTryAutoLogin: true, isAuth: true, usedNoRegistryAccess: false }, 'branchLanding'],
+    ['link before the automatic sign-in', { branchQRParams: link, didTryAutoLogin: false, isAuth: false, usedNoRegistryAccess: false }, 'branchLanding'],
+    ['launch', { branchQRParams: null, didTryAutoLogin: false, isAuth: false, usedNoRegistryAccess: false }, 'startup'],
+    ['not tried outranks signed in', { branchQRParams: null, didTryAutoLogin: false, isAuth: true, usedNoRegistryAccess: true }, 'startup'],
+    ['signed in', { branchQRParams: null, didTryAutoLogin: true, isAuth: true, usedNoRegistryAccess: false }, 'landing'],
+    ['signed in and guest', { branchQRParams: null, didTryAutoLogin: true, isAuth: true, usedNoRegistryAccess: true }, 'landing'],
+    ['guest', { branchQRParams: null, didTryAutoLogin: true, isAuth: false, usedNoRegistryAccess: true }, 'guestLanding'],
+    ['signed out', { branchQRParams: null, didTryAutoLogin: true, isAuth: false, usedNoRegistryAccess: false }, 'signIn'],
+  ])('%s', (_name, inputs, expected) => {
+    expect(chooseRootTree(inputs)).toBe(expected);
+  });
+});
+
+describe('AppNavigator', () => {
+  it.each([
+    [{ didTryAutoLogin: false }, null, 'placeholder.startup'],
+    [{ didTryAutoLogin: true, isAuth: true }, null, 'placeholder.landing'],
+    [{ didTryAutoLogin: true, usedNoRegistryAccess: true }, null, 'placeholder.guestLanding'],
+    [{ didTryAutoLogin: true }, null, 'placeholder.signIn'],
+    [{ didTryAutoLogin: true, isAuth: true }, link, 'placeholder.branchLanding'],
+  ])('draws the tree of auth %j with link %j', (auth, branchQRParams, testID) => {
+    renderWithProviders(<AppNavigator />, {
+      preloadedState: {
+        auth: { ...initialAuthState, ...auth },
+        session: { ...initialSessionState, branchQRParams },
+      },
+    });
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('follows the store through a clicked link, the automatic sign-in and a sign-out', async () => {
+    const { store } = renderWithProviders(<AppNavigator />);
+    expect(screen.getByTestId('placeholder.startup')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(setIsAuth(true));
+    });
+    expect(screen.getByTestId('placeholder.landing')).toBeOnTheScreen();
+
+    // A clicked link: the landing replaces the signed-in tree entirely.
+    await act(async () => {
+      store.dispatch(setDidTryAutoLogin(false));
+      store.dispatch(setBranchQRParams(link));
+    });
+    expect(screen.getByTestId('placeholder.branchLanding')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder.landing')).toBeNull();
+
+    // The landing clears the parameters: the automatic sign-in runs again.
+    await act(async () => {
+      store.dispatch(setBranchQRParams(null));
+    });
+    expect(screen.getByTestId('placeholder.startup')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(setIsAuth(false));
+      store.dispatch(setUsedNoRegistryAccess(false));
+    });
+    expect(screen.getByTestId('placeholder.signIn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder.startup')).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+// The root choice: which of the five screen trees the app shows. It keeps no
+// state of its own; the rest of the app moves the user between trees only by
+// changing the four store values read here.
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useDidTryAutoLogin, useIsAuth, useUsedNoRegistryAccess } from '@/store/auth/authSelectors';
+import { useBranchQRParams } from '@/store/session/sessionSelectors';
+import type { VenueLinkParams } from '@/store/session/sessionSlice';
+import { logMessage } from '@/utils/logger';
+import { Startup } from '@/View/SignIn/Startup/Startup.component';
+
+import { BranchLandingNavigator } from './BranchLandingNavigator';
+import { GuestLandingNavigator } from './GuestLandingNavigator';
+import { LandingNavigator } from './LandingNavigator';
+import { SignInNavigator } from './SignInNavigator';
+
+export type RootTree = 'branchLanding' | 'startup' | 'landing' | 'guestLanding' | 'signIn';
+
+export interface RootChoiceInputs {
+  branchQRParams: VenueLinkParams | null;
+  didTryAutoLogin: boolean;
+  isAuth: boolean;
+  usedNoRegistryAccess: boolean;
+}
+
+// The first rule that holds wins.
+export function chooseRootTree(inputs: RootChoiceInputs): RootTree {
+  if (inputs.branchQRParams != null) return 'branchLanding';
+  if (!inputs.didTryAutoLogin) return 'startup';
+  if (inputs.isAuth) return 'landing';
+  if (inputs.usedNoRegistryAccess) return 'guestLanding';
+  return 'signIn';
+}
+
+const TREES: Record<RootTree, () => React.JSX.Element> = {
+  branchLanding: BranchLandingNavigator,
+  startup: Startup,
+  landing: LandingNavigator,
+  guestLanding: GuestLandingNavigator,
+  signIn: SignInNavigator,
+};
+
+export function AppNavigator() {
+  const branchQRParams = useBranchQRParams();
+  const didTryAutoLogin = useDidTryAutoLogin();
+  const isAuth = useIsAuth();
+  const usedNoRegistryAccess = useUsedNoRegistryAccess();
+
+  useEffect(() => () => logMessage('AppNavigator', 'useEffect', 'unmounting'), []);
+
+  const tree = chooseRootTree({ branchQRParams, didTryAutoLogin, isAuth, usedNoRegistryAccess });
+  const Tree = TREES[tree];
+  // Keyed by the tree, so a change closes every screen of the previous one and
+  // the new tree opens at its first screen with no history carried across.
+  return (
+    <NavigationContainer>
+      <Tree key={tree} />
+    </NavigationContainer>
+  );
+}
