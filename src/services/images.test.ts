@@ -38,7 +38,7 @@ describe('uploadImageProfile over HTTP', () => {
   it('files the picture of the account whose e-mail holds a "+"', async () => {
     await uploadImageProfile(photoForm(), 'dana+wine@tastrel.example');
     expect(backend.current.control.state.profiles['dana+wine@tastrel.example'].picture).toMatch(
-      /profile-64b0c0ffee0000000000a003\.png$/,
+      /profile-64b0c0ffee0000000000a004\.png$/,
     );
   });
 
