@@ -58,12 +58,12 @@ describe('uploadImageAsync', () => {
     const state = store.getState();
     expect(state.images).toMatchObject({ loadingResizedImage: false, errorResizedImage: error, apiCallProgress: 1 });
     expect(state.profile.profileUser?.picture).toBe(OLD_PICTURE);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'The picture could not be uploaded' }));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Unexpected error' }));
   });
 
   it.each([
-    ['en-GB', 'The picture could not be uploaded'],
-    ['es-MX', 'No se pudo subir la foto'],
+    ['en-GB', 'Unexpected error'],
+    ['es-MX', 'Error inesperado'],
   ])('words the failure notice for %s', async (locale, text) => {
     backend.current.control.set('perfil/picture', { status: 500 });
     await storeWithProfileUser(undefined, locale).dispatch(uploadImageAsync(photoForm(), EMAIL));

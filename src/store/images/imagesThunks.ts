@@ -1,8 +1,7 @@
-import Toast from 'react-native-toast-message';
-
 import { requestResizedImage, uploadImageProfile } from '@/services/images';
 
 import { setImageProfile } from '../profile/profileSlice';
+import { showProfileToast } from '../profile/profileToasts';
 import { serviceThunk } from '../serviceThunk';
 import type { AppThunk } from '../types';
 
@@ -25,11 +24,6 @@ export function fetchResizedImageAsync(width: number, height: number, imageName:
     succeeded: () => setResizedImageFetchSucceeded(),
   });
 }
-
-const UPLOAD_FAILED_TOAST = {
-  en: { text1: 'Error', text2: 'The picture could not be uploaded' },
-  es: { text1: 'Error', text2: 'No se pudo subir la foto' },
-};
 
 // Uploads the profile picture and resolves to whether the backend took it,
 // so that the screen can drop the preview of a refused one. A failure is
@@ -59,11 +53,7 @@ export function uploadImageAsync(formData: FormData, email: string): AppThunk<Pr
         },
       }),
     );
-    if (!uploaded) {
-      const locale = getState().profile.locale;
-      const texts = typeof locale === 'string' && locale.startsWith('en') ? UPLOAD_FAILED_TOAST.en : UPLOAD_FAILED_TOAST.es;
-      Toast.show({ type: 'error', ...texts, visibilityTime: 2000 });
-    }
+    if (!uploaded) showProfileToast('danger', getState().profile.locale);
     return uploaded;
   };
 }
