@@ -86,7 +86,10 @@ export function LanguageMenu({ locale, open, placement, onOpen, onClose, onChoos
         animationType="none"
       >
         <Pressable style={styles.layer} onPress={onClose} testID="profile.languageMenu.layer">
-          <View style={[styles.column, { top: placement.menuTop, left: placement.menuLeft, width: placement.anchorWidth }]}>
+          <View
+            style={[styles.column, { top: placement.menuTop, left: placement.menuLeft, width: placement.anchorWidth }]}
+            testID="profile.languageMenu.column"
+          >
             <View style={styles.box} testID="profile.languageMenu.box">
               {OPTIONS.map((option, index) => (
                 <View key={option.tag} style={styles.layer}>
