@@ -1,6 +1,5 @@
 // The profile's two screens in a stack, as the signed-in overview holds them.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
 
 import { ROUTE_TO_PROFILE, ROUTE_TO_PROFILE_DETAIL } from '@/constants';
 import type { AuthUser } from '@/models/authUser';
@@ -15,14 +14,9 @@ import { ProfileHeader } from './ProfileHeader/ProfileHeader';
 
 const Stack = createNativeStackNavigator();
 
-function BeforeScreen() {
-  return <Text testID="test.before">before</Text>;
-}
-
 export function ProfileStack({ initialRoute = ROUTE_TO_PROFILE }: { initialRoute?: string }) {
   return (
     <Stack.Navigator initialRouteName={initialRoute}>
-      <Stack.Screen name="Before" component={BeforeScreen} />
       <Stack.Screen name={ROUTE_TO_PROFILE} component={Profile} options={ProfileHeader} initialParams={{ title: 'Profile' }} />
       <Stack.Screen
         name={ROUTE_TO_PROFILE_DETAIL}
