@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { absoluteCenter } from '../styleFragments';
+import { palette } from '../palette';
+
+export const styles = StyleSheet.create({
+  container: { ...absoluteCenter, flex: 1, backgroundColor: 'transparent' },
+  button: {
+    ...absoluteCenter,
+    marginTop: 20,
+    width: 200,
+    paddingVertical: 12,
+    borderRadius: 25,
+    backgroundColor: palette.orangeRed,
+  },
+  buttonText: {
+    color: palette.white,
+    fontSize: 14,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,71 @@
+// The app's own pictures by name. Every screen takes its local pictures from
+// here (pictures.star_fill), so a missing or misspelt picture fails the
+// build and the test beside this file, not a screen at run time. The files
+// are drawn by tools/pictures.js (npm run pictures) from their masters in
+// tools/pictures/; Metro picks the @2x or @3x file for the phone's density.
+import type { ImageSourcePropType } from 'react-native';
+
+export const pictures = {
+  logo_with_text_bottom: require('../../../assets/img/logo_with_text_bottom/logo_with_text_bottom.png'),
+  logo_with_text_bottom_white: require('../../../assets/img/logo_with_text_bottom_white/logo_with_text_bottom_white.png'),
+  white_logo: require('../../../assets/img/white_logo/white_logo.png'),
+  logo_without_text: require('../../../assets/img/logo_without_text/logo_without_text.png'),
+  login_background: require('../../../assets/img/login_background/login_background.png'),
+  google_logo: require('../../../assets/img/google_logo/google_logo.png'),
+  facebook_logo: require('../../../assets/img/facebook_logo/facebook_logo.png'),
+  cheers: require('../../../assets/img/cheers/cheers.png'),
+  home_restaurants: require('../../../assets/img/home_restaurants/home_restaurants.png'),
+  home_experiences: require('../../../assets/img/home_experiences/home_experiences.png'),
+  home_rating: require('../../../assets/img/home_rating/home_rating.png'),
+  breakfast: require('../../../assets/img/breakfast/breakfast.png'),
+  lunch: require('../../../assets/img/lunch/lunch.png'),
+  dinner: require('../../../assets/img/dinner/dinner.png'),
+  cellar: require('../../../assets/img/cellar/cellar.png'),
+  drinks: require('../../../assets/img/drinks/drinks.png'),
+  dishes: require('../../../assets/img/dishes/dishes.png'),
+  wood_back: require('../../../assets/img/wood_back/wood_back.png'),
+  table_piece_1: require('../../../assets/img/table_piece_1/table_piece_1.png'),
+  table_piece_2: require('../../../assets/img/table_piece_2/table_piece_2.png'),
+  table_piece_3: require('../../../assets/img/table_piece_3/table_piece_3.png'),
+  table_piece_4: require('../../../assets/img/table_piece_4/table_piece_4.png'),
+  table_piece_5: require('../../../assets/img/table_piece_5/table_piece_5.png'),
+  table_piece_6: require('../../../assets/img/table_piece_6/table_piece_6.png'),
+  table_piece_7: require('../../../assets/img/table_piece_7/table_piece_7.png'),
+  table_piece_8: require('../../../assets/img/table_piece_8/table_piece_8.png'),
+  bottle_default: require('../../../assets/img/bottle_default/bottle_default.png'),
+  search: require('../../../assets/img/search/search.png'),
+  close_circle_white: require('../../../assets/img/close_circle_white/close_circle_white.png'),
+  close_white: require('../../../assets/img/close_white/close_white.png'),
+  checkmark: require('../../../assets/img/checkmark/checkmark.png'),
+  select: require('../../../assets/img/select/select.png'),
+  menu_icon_enable: require('../../../assets/img/menu_icon_enable/menu_icon_enable.png'),
+  menu_icon_disable: require('../../../assets/img/menu_icon_disable/menu_icon_disable.png'),
+  filters: require('../../../assets/img/filters/filters.png'),
+  filter_select: require('../../../assets/img/filter_select/filter_select.png'),
+  dropdown_right_gray: require('../../../assets/img/dropdown_right_gray/dropdown_right_gray.png'),
+  star_fill: require('../../../assets/img/star_fill/star_fill.png'),
+  star_outline: require('../../../assets/img/star_outline/star_outline.png'),
+  share_button: require('../../../assets/img/share_button/share_button.png'),
+  selections_icon: require('../../../assets/img/selections_icon/selections_icon.png'),
+  eye_on: require('../../../assets/img/eye_on/eye_on.png'),
+  eye_off: require('../../../assets/img/eye_off/eye_off.png'),
+  by_glass_on: require('../../../assets/img/by_glass_on/by_glass_on.png'),
+  by_glass_off: require('../../../assets/img/by_glass_off/by_glass_off.png'),
+  pairing_active: require('../../../assets/img/pairing_active/pairing_active.png'),
+  pairing_inactive: require('../../../assets/img/pairing_inactive/pairing_inactive.png'),
+  qr_circle: require('../../../assets/img/qr_circle/qr_circle.png'),
+  profile: require('../../../assets/img/profile/profile.png'),
+  alert: require('../../../assets/img/alert/alert.png'),
+  add_photo: require('../../../assets/img/add_photo/add_photo.png'),
+  controlsSymbol: require('../../../assets/img/controlsSymbol/controlsSymbol.png'),
+  shape: require('../../../assets/img/shape/shape.png'),
+  tab_pairing: require('../../../assets/img/tab_pairing/tab_pairing.png'),
+  tab_cellar: require('../../../assets/img/tab_cellar/tab_cellar.png'),
+  tab_check: require('../../../assets/img/tab_check/tab_check.png'),
+  location: require('../../../assets/img/location/location.png'),
+  experiences: require('../../../assets/img/experiences/experiences.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type PictureName = keyof typeof pictures;
+
+export const pictureNames = Object.keys(pictures) as PictureName[];

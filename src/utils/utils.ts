@@ -1,0 +1,133 @@
+import { Dimensions, StatusBar, type StatusBarStyle } from 'react-native';
+
+import { palette } from '@/View/Shared/palette';
+
+// Plain helpers shared by every screen. None of them keeps state, logs or
+// throws.
+
+const EARTH_RADIUS_METRES = 6371000;
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+function toRadians(degrees: number): number {
+  return (degrees * Math.PI) / 180;
+}
+
+// Great-circle (haversine) distance in metres, unrounded.
+export function getDistanceFromCoordinates(latitude: number, longitude: number, point: LatLng): number {
+  const firstLatitude = toRadians(latitude);
+  const secondLatitude = toRadians(point.latitude);
+  const latitudeDelta = toRadians(point.latitude - latitude);
+  const longitudeDelta = toRadians(point.longitude - longitude);
+  const a =
+    Math.sin(latitudeDelta / 2) ** 2 +
+    Math.cos(firstLatitude) * Math.cos(secondLatitude) * Math.sin(longitudeDelta / 2) ** 2;
+  return EARTH_RADIUS_METRES * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+// Values of 0 or below (-1 marks an unknown distance) pass through unchanged.
+export function convertToKilometers(metres: number): number {
+  return metres > 0 ? roundAccurately(metres / 1000, 1) : metres;
+}
+
+export function convertToMiles(metres: number): number {
+  return metres > 0 ? roundAccurately((metres * 621.371) / 1000000, 1) : metres;
+}
+
+function shiftDecimalPoint(value: number, places: number): number {
+  // Works on the number's shortest decimal text, exponent form included, so
+  // no binary floating-point product decides the digits.
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
+// Rounds on the decimal digits (halves up): 1.005 → 1.01, 2.675 → 2.68.
+export function roundAccurately(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) return value;
+  return shiftDecimalPoint(Math.round(shiftDecimalPoint(value, decimals)), -decimals);
+}
+
+export function calculateCompletionRate(part: number, whole: number): number {
+  return roundAccurately(part / whole, 2);
+}
+
+// Runs of letters (accents and combining marks included) and digits; a change
+// from lower to upper case inside a run starts a new word.
+const WORD_RUN = /[\p{L}\p{M}\p{N}]+/gu;
+const CASE_CHANGE = /(\p{Ll})(\p{Lu})/gu;
+
+function capitalize(word: string): string {
+  const [first = '', ...rest] = Array.from(word);
+  return first.toUpperCase() + rest.join('').toLowerCase();
+}
+
+export function capitalizeWords(text?: string | null): string {
+  if (typeof text !== 'string' || text === '') return '';
+  const runs = text.match(WORD_RUN) ?? [];
+  return runs
+    .flatMap((run) => run.replace(CASE_CHANGE, '$1 $2').split(' '))
+    .map(capitalize)
+    .join(' ');
+}
+
+export interface FormatPart {
+  value: string;
+}
+
+export function formatAmount(parts: readonly FormatPart[]): string {
+  return parts.map((part) => part.value).join('');
+}
+
+// Colombian pesos show the formatter's text alone; every other currency is
+// preceded by its code, even where the text already carries a symbol.
+export function formatToCurrency(parts: readonly FormatPart[], currencyCode: string | null | undefined): string {
+  const amount = formatAmount(parts);
+  if (currencyCode === 'COP') return amount.trim();
+  return `${currencyCode ?? ''} ${amount}`.trim();
+}
+
+export function hasOwnProperty(record: unknown, key: PropertyKey): boolean {
+  if (record === null || record === undefined) return false;
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+// A whole number from 0 to n - 1.
+export function getRandomInt(n: number): number {
+  return Math.floor(Math.random() * n);
+}
+
+export function showTranslucentStatusBar(): void {
+  StatusBar.setHidden(false);
+  StatusBar.setTranslucent(true);
+  StatusBar.setBackgroundColor(palette.blackFilter);
+  StatusBar.setBarStyle('light-content');
+}
+
+export function showStatusBarStyles(backgroundColor: string, barStyle: StatusBarStyle): void {
+  StatusBar.setHidden(false);
+  StatusBar.setTranslucent(false);
+  StatusBar.setBackgroundColor(backgroundColor);
+  StatusBar.setBarStyle(barStyle);
+}
+
+export function hideStatusBar(): void {
+  StatusBar.setHidden(true);
+}
+
+// Read once at load: screens lay themselves out to these fixed sizes.
+const windowSize = Dimensions.get('window');
+const screenSize = Dimensions.get('screen');
+
+export const windowWidth = windowSize.width;
+export const windowHeight = windowSize.height;
+
+export function deviceWidth(percentage: number): number {
+  return (screenSize.width * percentage) / 100;
+}
+
+export function deviceHeight(percentage: number): number {
+  return (screenSize.height * percentage) / 100;
+}
