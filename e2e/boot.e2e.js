@@ -3,14 +3,64 @@ const assert = require('node:assert');
 
 const { WEB_URL, launch, screenshot } = require('./helpers');
 
-test('the web build boots in the browser', async () => {
-  const { browser, page } = await launch();
+// Before any sign-in the root shows the automatic sign-in screen, or the
+// sign-in flow once that has run.
+const FIRST_TREES = '[data-testid="placeholder.startup"], [data-testid="placeholder.signIn"]';
+
+async function boot({ locale, path = '/' }) {
+  const { browser, page } = await launch({ locale });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${WEB_URL}${path}`);
+  return { browser, page, errors };
+}
+
+test('boots in English on an en-US browser', async () => {
+  const { browser, page, errors } = await boot({ locale: 'en-US' });
   try {
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(WEB_URL);
-    await page.getByTestId('app.placeholder').waitFor({ timeout: 20000 });
-    await screenshot(page, 'boot');
+    await page.locator(FIRST_TREES).first().waitFor({ timeout: 30000 });
+    await page.getByText('Build: 2.1.4.7').waitFor({ timeout: 10000 });
+    await screenshot(page, 'boot-en');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('boots in Spanish on an es-MX browser', async () => {
+  const { browser, page, errors } = await boot({ locale: 'es-MX' });
+  try {
+    await page.locator(FIRST_TREES).first().waitFor({ timeout: 30000 });
+    await page.getByText('Compilado: 2.1.4.7').waitFor({ timeout: 10000 });
+    await screenshot(page, 'boot-es');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('opens the deep-link landing for a clicked link in the address', async () => {
+  const { browser, page, errors } = await boot({
+    locale: 'en-US',
+    path: '/?+clicked_branch_link=true&+click_timestamp=1&clientid=casa-demo',
+  });
+  try {
+    await page.getByTestId('placeholder.branchLanding').waitFor({ timeout: 30000 });
+    assert.strictEqual(await page.getByTestId('placeholder.branchLanding.clientId').textContent(), 'casa-demo');
+    await screenshot(page, 'boot-deep-link');
+    // The handled link leaves the address, so a reload is a plain start.
+    assert.strictEqual(new URL(page.url()).search, '');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('ignores link parameters without a click', async () => {
+  const { browser, page, errors } = await boot({ locale: 'en-US', path: '/?clientid=casa-demo' });
+  try {
+    await page.locator(FIRST_TREES).first().waitFor({ timeout: 30000 });
+    assert.strictEqual(await page.getByTestId('placeholder.branchLanding').count(), 0);
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();
