@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { Image, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { profilePictures } from '../pictureStandIns';
+import { pictures } from '@/View/Shared/pictures';
 
 import { styles } from './GenderDropdown.styles';
 
@@ -48,7 +48,7 @@ export function GenderDropdown({ value, onChange }: GenderDropdownProps) {
         <View style={styles.item}>
           <Text style={styles.itemText}>{item.label}</Text>
           {item.value === value && (
-            <Image source={profilePictures.checkmark} style={styles.checkmark} testID={`${item.testID}.check`} />
+            <Image source={pictures.checkmark} style={styles.checkmark} testID={`${item.testID}.check`} />
           )}
         </View>
       )}

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { EN_US, ES_MX } from '@/constants';
 
-import { profilePictures } from '../pictureStandIns';
+import { pictures } from '@/View/Shared/pictures';
 
 import { styles } from './LanguageMenu.styles';
 
@@ -73,7 +73,7 @@ export function LanguageMenu({ locale, open, placement, onOpen, onClose, onChoos
       <View style={styles.inner}>
         <View ref={anchor} style={styles.anchor} onLayout={onLayout} testID="profile.languageMenu.anchor">
           <Pressable onPress={onOpen} hitSlop={8} testID="profile.languageMenu.open.button">
-            <Image source={profilePictures.controlsSymbol} style={styles.icon} />
+            <Image source={pictures.controlsSymbol} style={styles.icon} />
           </Pressable>
         </View>
       </View>
@@ -102,7 +102,7 @@ export function LanguageMenu({ locale, open, placement, onOpen, onClose, onChoos
                     <Text style={styles.optionText}>{intl.formatMessage({ id: option.message })}</Text>
                     {option.tag === locale && (
                       <Image
-                        source={profilePictures.checkmark}
+                        source={pictures.checkmark}
                         style={styles.checkmark}
                         testID={`profile.languageMenu.option.${option.tag}.check`}
                       />

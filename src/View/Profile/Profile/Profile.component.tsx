@@ -21,7 +21,7 @@ import { logMessage } from '@/utils/logger';
 
 import { INITIAL_MENU_PLACEMENT, LanguageMenu, type MenuPlacement } from '../LanguageMenu/LanguageMenu.component';
 import { PictureSheet } from '../PictureSheet/PictureSheet.component';
-import { profilePictures } from '../pictureStandIns';
+import { pictures } from '@/View/Shared/pictures';
 
 import { styles } from './Profile.styles';
 
@@ -165,7 +165,7 @@ export function Profile({ navigation }: ProfileProps) {
     ? { uri: preview }
     : profileUser?.picture
       ? { uri: profileUser.picture }
-      : profilePictures.profile;
+      : pictures.profile;
   const postalCode = profileUser?.postalCode || NO_POSTAL_CODE;
   const version = intl.formatMessage({ id: 'Profile.version' });
   const build = intl.formatMessage({ id: 'Profile.build' });
@@ -177,7 +177,7 @@ export function Profile({ navigation }: ProfileProps) {
           <View style={styles.avatarCircle}>
             <Image source={avatar} style={styles.avatar} testID="profile.avatar.image" />
           </View>
-          <Image source={profilePictures.addPhoto} style={styles.badge} />
+          <Image source={pictures.add_photo} style={styles.badge} />
         </Pressable>
         <Text style={styles.name} numberOfLines={1} testID="profile.name">
           {displayName(profileUser)}
@@ -189,7 +189,7 @@ export function Profile({ navigation }: ProfileProps) {
           <View style={styles.group}>
             <Pressable style={styles.row} onPress={onPersonalInformation} testID="profile.personalInformation.button">
               <Text style={styles.rowText}>{intl.formatMessage({ id: 'ProfileDetail.editProfile' })}</Text>
-              <Image source={profilePictures.dropdownRightGray} style={styles.chevron} />
+              <Image source={pictures.dropdown_right_gray} style={styles.chevron} />
             </Pressable>
             <View style={styles.separator} />
             <View style={styles.row}>

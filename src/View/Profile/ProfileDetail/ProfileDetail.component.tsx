@@ -14,7 +14,7 @@ import { palette } from '@/View/Shared/palette';
 
 import { DeleteAccountConfirmation } from '../DeleteAccountConfirmation/DeleteAccountConfirmation.component';
 import { GenderDropdown } from '../GenderDropdown/GenderDropdown.component';
-import { profilePictures } from '../pictureStandIns';
+import { pictures } from '@/View/Shared/pictures';
 
 import { styles } from './ProfileDetail.styles';
 import {
@@ -150,7 +150,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
         <View style={styles.group}>
           <View style={styles.row}>
             <Text style={styles.label}>Email</Text>
-            <Image source={profilePictures.shape} style={styles.icon} />
+            <Image source={pictures.shape} style={styles.icon} />
             <Text style={styles.value} numberOfLines={1} testID="profileDetail.email">
               {firstEmail(profile)}
             </Text>
