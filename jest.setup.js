@@ -31,3 +31,15 @@ jest.mock('react-native-branch', () => {
     },
   };
 });
+
+// The date picker's native modal has no test renderer: while open it stands
+// as a view carrying the picker's props, so tests can read its dates and fire
+// `confirm` / `cancel`.
+jest.mock('react-native-date-picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function DatePicker(props) {
+    return props.open ? React.createElement(View, { ...props, testID: props.testID ?? 'datePicker' }) : null;
+  }
+  return { __esModule: true, default: DatePicker };
+});

@@ -56,6 +56,12 @@ backendClient.interceptors.response.use(
   },
 );
 
+// The backend's base address as the client holds it (tests point it at a
+// sample backend), for the few requests sent beside the client.
+export function backendBaseUrl(): string {
+  return backendClient.defaults.baseURL ?? BACKEND_BASE_URL;
+}
+
 export function bearer(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }

@@ -24,6 +24,9 @@ export interface ServiceThunkSpec<A> {
   name: string;
   // Words naming the request in the fixed failure texts ("restaurants").
   request: string;
+  // The failure filed when the service throws, where an area words it apart
+  // from `callFailureText(request)`.
+  thrownFailure?: string;
   init?: () => UnknownAction;
   // Reads what it needs from the state and sends the request. May return null
   // to stop before sending (nothing to ask for); `onSkip` then runs.
@@ -90,9 +93,10 @@ export function serviceThunk<A = unknown>(spec: ServiceThunkSpec<A>): AppThunk<P
     try {
       result = await spec.call(getState);
     } catch (failure) {
-      const text = failure instanceof Error && failure.message ? failure.message : callFailureText(spec.request);
+      const thrownFailure = spec.thrownFailure ?? callFailureText(spec.request);
+      const text = failure instanceof Error && failure.message ? failure.message : thrownFailure;
       logMessage(spec.tag, spec.name, text, 'error');
-      dispatch(spec.failed(callFailureText(spec.request)));
+      dispatch(spec.failed(thrownFailure));
       return;
     }
     if (result === null) {

@@ -2,6 +2,7 @@
 // backend client at it. Each file gets its own server, so files that steer
 // endpoints (fail, stall) never disturb each other.
 import { backendClient } from '@/services/backendClient';
+import { resizeClient } from '@/services/images';
 
 const { startSampleBackend } = require('../../tools/sample-backend/server');
 
@@ -23,14 +24,18 @@ export interface SampleBackend {
 export function withSampleBackend(): { readonly current: SampleBackend } {
   const handle = {} as { current: SampleBackend };
   let previousBaseUrl: string | undefined;
+  let previousResizeUrl: string | undefined;
   beforeAll(async () => {
     handle.current = await startSampleBackend({ port: 0 });
     previousBaseUrl = backendClient.defaults.baseURL;
+    previousResizeUrl = resizeClient.defaults.baseURL;
     backendClient.defaults.baseURL = handle.current.url;
+    resizeClient.defaults.baseURL = `${handle.current.url}/resize`;
   });
   afterEach(() => handle.current.control.reset());
   afterAll(async () => {
     backendClient.defaults.baseURL = previousBaseUrl;
+    resizeClient.defaults.baseURL = previousResizeUrl;
     await handle.current.close();
   });
   return handle;

@@ -8,5 +8,9 @@ export const initialCheckState: CheckState = {};
 export const CheckSlice = createSlice({
   name: 'CheckSlice',
   initialState: initialCheckState,
-  reducers: {},
+  reducers: {
+    resetCheck: () => initialCheckState,
+  },
 });
+
+export const { resetCheck } = CheckSlice.actions;

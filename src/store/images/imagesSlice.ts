@@ -1,12 +1,44 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The feature that owns this slice fills in its fields and actions.
-export type ImagesState = Record<string, never>;
+// One pair of flags for every resize request and every profile picture
+// upload: they describe whichever request ended last.
+export interface ImagesState {
+  loadingResizedImage: boolean;
+  errorResizedImage: number | string | null;
+  apiCallProgress: number;
+  apiCallTimedOut: boolean;
+  apiCallLastRequestTimestamp: number;
+}
 
-export const initialImagesState: ImagesState = {};
+export const initialImagesState: ImagesState = {
+  loadingResizedImage: false,
+  errorResizedImage: null,
+  apiCallProgress: 0,
+  apiCallTimedOut: false,
+  apiCallLastRequestTimestamp: 0,
+};
 
 export const ImagesSlice = createSlice({
   name: 'ImagesSlice',
   initialState: initialImagesState,
-  reducers: {},
+  reducers: {
+    initFetchResizedImage(state) {
+      state.loadingResizedImage = true;
+      state.errorResizedImage = null;
+      state.apiCallProgress = 0;
+    },
+    setResizedImageFetchFailed(state, action: PayloadAction<number | string>) {
+      state.loadingResizedImage = false;
+      state.errorResizedImage = action.payload;
+      state.apiCallProgress = 1;
+    },
+    setResizedImageFetchSucceeded(state) {
+      state.loadingResizedImage = false;
+      state.errorResizedImage = null;
+      state.apiCallProgress = 1;
+    },
+  },
 });
+
+export const { initFetchResizedImage, setResizedImageFetchFailed, setResizedImageFetchSucceeded } =
+  ImagesSlice.actions;

@@ -35,12 +35,32 @@ module.exports = [
       const email = query.get('email');
       const profile = email ? state.profiles[email.toLowerCase()] : undefined;
       if (!profile) return { status: 404, body: { info: 'error', msg: 'not exist' } };
-      const type = req.headers['content-type'] || '';
-      if (!type.startsWith('multipart/form-data') || !raw.includes('name="file"')) {
-        return { status: 400, body: { info: 'error', msg: 'file required' } };
-      }
+      const file = fileParts(req.headers['content-type'] || '', raw);
+      if (file.length !== 1) return { status: 400, body: { info: 'error', msg: 'file required' } };
+      // Kept so that tests can look at what arrived.
+      state.uploads = [...(state.uploads || []), { email, ...file[0] }];
       profile.picture = `http://${req.headers.host}/storage/images/profile-${profile._id}.png`;
       return { body: { msg: 'success', data: profile.picture } };
     },
   },
 ];
+
+// The parts named "file" of a multipart body: their file name, content type
+// and size in bytes.
+function fileParts(contentType, raw) {
+  const boundary = /^multipart\/form-data;.*boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return [];
+  const text = raw.toString('latin1');
+  const parts = text.split(`--${boundary[1] || boundary[2]}`).slice(1, -1);
+  return parts.flatMap((part) => {
+    const end = part.indexOf('\r\n\r\n');
+    if (end < 0) return [];
+    const head = part.slice(0, end);
+    if (!/name="file"/i.test(head)) return [];
+    const name = /filename="([^"]*)"/i.exec(head);
+    const type = /content-type:\s*([^\r\n]+)/i.exec(head);
+    // The body ends with the CRLF that precedes the next boundary.
+    const size = part.length - end - 4 - 2;
+    return [{ fileName: name ? name[1] : null, contentType: type ? type[1].trim() : null, size }];
+  });
+}

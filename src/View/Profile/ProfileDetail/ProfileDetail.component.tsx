@@ -1,0 +1,236 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { firstEmail } from '@/models/profileUser';
+import { ModalDatePicker } from '@/platform/datePicker';
+import { useAppDispatch } from '@/store/hooks';
+import { useNeedsToReloadProfileUser, useProfile, useProfileUser } from '@/store/profile/profileSelectors';
+import { deleteAccountAsync, getProfileAsync, saveProfileAsync } from '@/store/profile/profileThunks';
+import { logMessage } from '@/utils/logger';
+import { palette } from '@/View/Shared/palette';
+
+import { DeleteAccountConfirmation } from '../DeleteAccountConfirmation/DeleteAccountConfirmation.component';
+import { GenderDropdown } from '../GenderDropdown/GenderDropdown.component';
+import { pictures } from '@/View/Shared/pictures';
+
+import { styles } from './ProfileDetail.styles';
+import {
+  birthdayFromDate,
+  dateFromBirthday,
+  EMPTY_FORM,
+  formFromProfileUser,
+  hundredYearsBefore,
+  saveRequestFromForm,
+  type ProfileForm,
+} from './profileForm';
+
+const TAG = 'ProfileDetailComponent';
+
+const NO_TYPING: Partial<TextInputProps> = {
+  autoComplete: 'off',
+  autoCorrect: false,
+  spellCheck: false,
+  autoCapitalize: 'none',
+  placeholderTextColor: palette.grayOne,
+};
+
+interface ProfileDetailProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+export function ProfileDetail({ navigation }: ProfileDetailProps) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const profile = useProfile();
+  const profileUser = useProfileUser();
+  const needsToReload = useNeedsToReloadProfileUser();
+
+  const [openedAt] = useState(() => new Date());
+  const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
+  const [typed, setTyped] = useState(false);
+  const [filledFrom, setFilledFrom] = useState<typeof profileUser | undefined>(undefined);
+  const [pickerDate, setPickerDate] = useState(openedAt);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // The picker offers no day after the moment it opens.
+  const [pickerNow, setPickerNow] = useState(openedAt);
+  const [confirmationOpen, setConfirmationOpen] = useState(false);
+
+  // The form follows the profile user until the user types: a profile that
+  // arrives after the screen opened (the reload below) fills it instead of
+  // leaving empty fields that a Save would send over the stored profile.
+  if (!typed && profileUser !== filledFrom) {
+    setFilledFrom(profileUser);
+    setForm(formFromProfileUser(profileUser));
+    const stored = typeof profileUser?.birthday === 'string' ? dateFromBirthday(profileUser.birthday) : null;
+    setPickerDate(stored ?? openedAt);
+  }
+
+  // Only a profile the backend answered has an id; saving before it loaded
+  // would overwrite the stored profile with an empty form.
+  const profileId = typeof profileUser?.id === 'string' ? profileUser.id : '';
+  const canSave = profileId !== '';
+
+  useEffect(() => () => logMessage(TAG, 'useEffect', 'unmounting'), []);
+
+  // Once, when the screen is first shown.
+  const reloadProfile = useEffectEvent(() => {
+    if (needsToReload) dispatch(getProfileAsync(firstEmail(profileUser)));
+  });
+  useEffect(() => reloadProfile(), []);
+
+  const change = (field: keyof ProfileForm) => (value: string) => {
+    setTyped(true);
+    setForm((current) => ({ ...current, [field]: value }));
+  };
+
+  useLayoutEffect(() => {
+    const onSave = () => {
+      if (!canSave) return;
+      dispatch(saveProfileAsync(saveRequestFromForm(form, firstEmail(profileUser)), profileId));
+      navigation.goBack();
+    };
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable onPress={onSave} disabled={!canSave} hitSlop={8} testID="profileDetail.save.button">
+          <Text numberOfLines={1} style={[styles.save, !canSave && styles.saveInactive]}>
+            {intl.formatMessage({ id: 'ProfileDetail.save' })}
+          </Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, dispatch, intl, form, canSave, profileUser, profileId]);
+
+  const onConfirmDate = (date: Date) => {
+    setPickerOpen(false);
+    setPickerDate(date);
+    change('birthDate')(birthdayFromDate(date));
+  };
+
+  const onConfirmDeletion = () => {
+    if (!profile) return;
+    // The deletion signs the user out once the backend confirms it.
+    dispatch(deleteAccountAsync(profileId));
+    setConfirmationOpen(false);
+  };
+
+  const birthDateLabel = intl.formatMessage({ id: 'ProfileDetail.birthDate' });
+  const mobileLabel = intl.formatMessage({ id: 'ProfileDetail.mobileNumber' });
+  const postalLabel = intl.formatMessage({ id: 'ProfileDetail.postalCode' });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+        <View style={styles.group}>
+          <View style={styles.row}>
+            <TextInput
+              {...NO_TYPING}
+              style={styles.field}
+              value={form.firstName}
+              onChangeText={change('firstName')}
+              placeholder={intl.formatMessage({ id: 'ProfileDetail.firstName' })}
+              testID="profileDetail.firstName.input"
+            />
+          </View>
+          <View style={styles.separator} />
+          <View style={styles.row}>
+            <TextInput
+              {...NO_TYPING}
+              style={styles.field}
+              value={form.lastName}
+              onChangeText={change('lastName')}
+              placeholder={intl.formatMessage({ id: 'ProfileDetail.lastName' })}
+              testID="profileDetail.lastName.input"
+            />
+          </View>
+        </View>
+
+        <View style={styles.group}>
+          <View style={styles.row}>
+            <Text style={styles.label}>Email</Text>
+            <Image source={pictures.shape} style={styles.icon} />
+            <Text style={styles.value} numberOfLines={1} testID="profileDetail.email">
+              {firstEmail(profile)}
+            </Text>
+          </View>
+          <View style={styles.separator} />
+          <View style={styles.row}>
+            <Text style={styles.label}>{mobileLabel}</Text>
+            <TextInput
+              {...NO_TYPING}
+              style={[styles.field, styles.fieldRight]}
+              value={form.mobileNumber}
+              onChangeText={change('mobileNumber')}
+              placeholder={mobileLabel}
+              keyboardType="numeric"
+              maxLength={15}
+              testID="profileDetail.mobileNumber.input"
+            />
+          </View>
+        </View>
+
+        <View style={styles.group}>
+          <View style={styles.row}>
+            <Text style={styles.label}>{intl.formatMessage({ id: 'ProfileDetail.gender' })}</Text>
+            <GenderDropdown value={form.gender} onChange={change('gender')} />
+          </View>
+          <View style={styles.separator} />
+          <View style={styles.row}>
+            <Text style={styles.label}>{birthDateLabel}</Text>
+            <Pressable style={styles.pressableValue} onPress={() => {
+                setPickerNow(new Date());
+                setPickerOpen(true);
+              }} testID="profileDetail.birthDate.button">
+              {form.birthDate ? (
+                <Text style={styles.value} testID="profileDetail.birthDate.text">
+                  {form.birthDate}
+                </Text>
+              ) : (
+                <Text style={styles.placeholder}>{birthDateLabel}</Text>
+              )}
+            </Pressable>
+          </View>
+          <View style={styles.separator} />
+          <View style={styles.row}>
+            <Text style={styles.label}>{postalLabel}</Text>
+            <TextInput
+              {...NO_TYPING}
+              style={[styles.field, styles.fieldRight]}
+              value={form.postalCode}
+              onChangeText={change('postalCode')}
+              placeholder={postalLabel}
+              keyboardType="numeric"
+              maxLength={8}
+              testID="profileDetail.postalCode.input"
+            />
+          </View>
+        </View>
+
+        <Pressable style={styles.deleteButton} onPress={() => setConfirmationOpen(true)} testID="profileDetail.deleteAccount.button">
+          <Text style={styles.deleteText}>{intl.formatMessage({ id: 'ProfileDetail.deleteAccount' })}</Text>
+        </Pressable>
+      </ScrollView>
+
+      <ModalDatePicker
+        open={pickerOpen}
+        date={pickerDate}
+        minimumDate={hundredYearsBefore(pickerNow)}
+        maximumDate={pickerNow}
+        locale={intl.locale.startsWith('en') ? 'en' : 'es'}
+        title={birthDateLabel}
+        confirmText={intl.formatMessage({ id: 'WineDetail.confirm' })}
+        cancelText={intl.formatMessage({ id: 'WineDetail.cancel' })}
+        onConfirm={onConfirmDate}
+        onCancel={() => setPickerOpen(false)}
+        testID="profileDetail.birthDate.picker"
+      />
+      <DeleteAccountConfirmation
+        open={confirmationOpen}
+        onCancel={() => setConfirmationOpen(false)}
+        onConfirm={onConfirmDeletion}
+      />
+    </View>
+  );
+}

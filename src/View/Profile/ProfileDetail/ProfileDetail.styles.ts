@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { grayProColor, palette } from '@/View/Shared/palette';
+import { flexRow } from '@/View/Shared/styleFragments';
+
+export const ROW_HEIGHT = 35;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: grayProColor },
+  content: { paddingVertical: 16, alignItems: 'center' },
+  group: { width: '90%', marginBottom: 20, paddingVertical: 4, borderRadius: 12, backgroundColor: palette.white },
+  row: { ...flexRow, height: ROW_HEIGHT, alignItems: 'center', paddingHorizontal: 16 },
+  label: { marginRight: 12, fontSize: 16, color: palette.black },
+  icon: { width: 16, height: 12, marginRight: 8 },
+  field: { flex: 1, height: ROW_HEIGHT, padding: 0, fontSize: 16, color: palette.red },
+  fieldRight: { textAlign: 'right' },
+  value: { flex: 1, fontSize: 16, color: palette.red, textAlign: 'right' },
+  placeholder: { flex: 1, fontSize: 16, color: palette.grayOne, textAlign: 'right' },
+  pressableValue: { flex: 1, height: ROW_HEIGHT, justifyContent: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: palette.gray },
+  deleteButton: { width: '90%', height: 40, marginTop: 12, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.red },
+  deleteText: { fontSize: 16, color: palette.white },
+  save: { fontSize: 17, color: palette.red },
+  saveInactive: { opacity: 0.35 },
+});

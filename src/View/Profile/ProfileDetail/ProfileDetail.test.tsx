@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ROUTE_TO_PROFILE_DETAIL } from '@/constants';
+import { createProfileUserFromResponse, type ProfileUserRecord } from '@/models/profileUser';
+import * as profileService from '@/services/profileService';
+import { makeStore } from '@/store';
+import { setIsAuth } from '@/store/auth/authSlice';
+import { setProfileUserGetSucceeded } from '@/store/profile/profileSlice';
+import { renderWithProviders } from '@/testing/render';
+
+import { danaProfileUser, DANA_EMAIL, profileState, ProfileStack } from '../testing';
+
+import { dateFromBirthday } from './profileForm';
+
+function renderDetail(state = profileState(danaProfileUser)) {
+  const store = makeStore(state);
+  store.dispatch(setIsAuth(true));
+  const utils = renderWithProviders(<ProfileStack initialRoute={ROUTE_TO_PROFILE_DETAIL} />, { store, withNavigation: true });
+  return { ...utils, store };
+}
+
+const value = (testID: string) => screen.getByTestId(testID).props.value;
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(profileService, 'getProfile').mockResolvedValue({ error: { message: 'offline' } });
+  jest.spyOn(profileService, 'saveProfile').mockResolvedValue({ error: { message: 'offline' } });
+  jest.spyOn(profileService, 'deleteAccount').mockResolvedValue({ response: { status: 200, data: {} } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const FULL_REQUEST = {
+  email: DANA_EMAIL,
+  firstname: 'Dana',
+  lastname: 'Rivera',
+  fecha_nacimiento: '14/02/1990',
+  genero: 'female',
+  cp: '06700',
+  phone: '5512345678',
+  social_network: { facebook: '', twitter: '', instagram: 'dana.wines', youtube: '' },
+};
+
+describe('ProfileDetail form', () => {
+  it('fills from the profile user and saves it back unchanged', async () => {
+    const store = makeStore(profileState(danaProfileUser));
+    renderWithProviders(<ProfileStack />, { store, withNavigation: true });
+    fireEvent.press(await screen.findByTestId('profile.personalInformation.button'));
+    expect(await screen.findByTestId('profileDetail.firstName.input')).toHaveProp('value', 'Dana');
+    expect(screen.getByTestId('profileDetail.email')).toHaveTextContent(DANA_EMAIL);
+    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
+    expect(profileService.saveProfile).toHaveBeenCalledWith(FULL_REQUEST);
+    expect(Object.keys((profileService.saveProfile as jest.Mock).mock.calls[0][0])).toEqual(Object.keys(FULL_REQUEST));
+    // Back to the profile screen at once.
+    await waitFor(() => expect(screen.queryByTestId('profileDetail.firstName.input')).toBeNull());
+    expect(screen.getByTestId('profile.name')).toBeTruthy();
+  });
+
+  it('fills when the profile arrives after opening, and only then lets Save send', async () => {
+    const { store } = renderDetail(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true }));
+    await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledWith(DANA_EMAIL));
+    expect(value('profileDetail.firstName.input')).toBe('');
+    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
+    expect(profileService.saveProfile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profileDetail.save.button')).toBeDisabled();
+
+    act(() => {
+      store.dispatch(setProfileUserGetSucceeded(createProfileUserFromResponse({ _id: 'a001', firstname: 'Dana', cp: '06700', emails: [DANA_EMAIL] })));
+    });
+    expect(value('profileDetail.firstName.input')).toBe('Dana');
+    expect(value('profileDetail.postalCode.input')).toBe('06700');
+    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
+    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ firstname: 'Dana', cp: '06700' }));
+  });
+
+  it('keeps what the user typed when the profile arrives later', async () => {
+    const { store } = renderDetail(profileState({ emails: [DANA_EMAIL] }));
+    fireEvent.changeText(await screen.findByTestId('profileDetail.firstName.input'), 'Danielle');
+    act(() => {
+      store.dispatch(setProfileUserGetSucceeded(createProfileUserFromResponse({ _id: 'a001', firstname: 'Dana', lastname: 'Rivera' })));
+    });
+    expect(value('profileDetail.firstName.input')).toBe('Danielle');
+    expect(value('profileDetail.lastName.input')).toBe('');
+  });
+
+  it('sends what the fields hold, emptied ones as empty texts, with the profile id', async () => {
+    const { store } = renderDetail();
+    for (const id of ['firstName', 'lastName', 'mobileNumber', 'postalCode']) {
+      fireEvent.changeText(await screen.findByTestId(`profileDetail.${id}.input`), '');
+    }
+    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
+    expect(profileService.saveProfile).toHaveBeenCalledWith({
+      ...FULL_REQUEST,
+      firstname: '',
+      lastname: '',
+      phone: '',
+      cp: '',
+    });
+    await waitFor(() => expect(store.getState().profile.loadingProfileUser).toBe(false));
+  });
+
+  it('keeps a stored gender outside the three and marks none of them', async () => {
+    renderDetail(profileState({ ...danaProfileUser, gender: 'nonbinary' }));
+    fireEvent.press(await screen.findByTestId('profileDetail.save.button'));
+    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ genero: 'nonbinary' }));
+  });
+
+  it.each([
+    ['profileDetail.mobileNumber.input', 15],
+    ['profileDetail.postalCode.input', 8],
+  ])('limits %s to %i digits', async (testID, length) => {
+    renderDetail();
+    const field = await screen.findByTestId(testID);
+    expect(field).toHaveProp('maxLength', length);
+    expect(field).toHaveProp('keyboardType', 'numeric');
+  });
+});
+
+describe('ProfileDetail birth date', () => {
+  it.each<[string, [number, number, number] | null]>([
+    ['14/02/1990', [1990, 1, 14]],
+    ['3/7/85', [1985, 6, 3]],
+    ['31/02/1990', null],
+    ['1990-02-14', null],
+    ['aa/bb/cccc', null],
+    ['', null],
+  ])('reads %p as %p', (birthday, expected) => {
+    const date = dateFromBirthday(birthday);
+    expect(date && [date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(expected);
+  });
+
+  it('opens the picker at the stored date within the last hundred years', async () => {
+    renderDetail();
+    fireEvent.press(await screen.findByTestId('profileDetail.birthDate.button'));
+    const picker = screen.getByTestId('profileDetail.birthDate.picker');
+    expect(picker.props.date).toEqual(new Date(1990, 1, 14));
+    const { minimumDate, maximumDate } = picker.props as { minimumDate: Date; maximumDate: Date };
+    expect(maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
+    expect([minimumDate.getFullYear(), minimumDate.getMonth(), minimumDate.getDate()]).toEqual([
+      maximumDate.getFullYear() - 100,
+      maximumDate.getMonth(),
+      maximumDate.getDate(),
+    ]);
+    expect(picker.props).toMatchObject({ locale: 'en', title: 'Birth date', confirmText: 'Confirm', cancelText: 'Cancel' });
+  });
+
+  it('shows a stored birthday of another form as it is and starts the picker today', async () => {
+    renderDetail(profileState({ ...danaProfileUser, birthday: 'Feb 14' }));
+    expect(await screen.findByTestId('profileDetail.birthDate.text')).toHaveTextContent('Feb 14');
+    fireEvent.press(screen.getByTestId('profileDetail.birthDate.button'));
+    expect(new Date(screen.getByTestId('profileDetail.birthDate.picker').props.date).toDateString()).toBe(new Date().toDateString());
+  });
+
+  it('writes a confirmed date with two-digit day and month', async () => {
+    renderDetail();
+    fireEvent.press(await screen.findByTestId('profileDetail.birthDate.button'));
+    fireEvent(screen.getByTestId('profileDetail.birthDate.picker'), 'confirm', new Date(2001, 2, 5));
+    expect(screen.queryByTestId('profileDetail.birthDate.picker')).toBeNull();
+    expect(screen.getByTestId('profileDetail.birthDate.text')).toHaveTextContent('05/03/2001');
+  });
+
+  it('picks its language by the formatter tag, English for any "en" tag', async () => {
+    const store = makeStore(profileState(danaProfileUser));
+    renderWithProviders(<ProfileStack initialRoute={ROUTE_TO_PROFILE_DETAIL} />, { store, withNavigation: true, locale: 'en-GB' });
+    fireEvent.press(await screen.findByTestId('profileDetail.birthDate.button'));
+    // The texts are Spanish (the catalog is English only for en-US); the picker is English.
+    expect(screen.getByTestId('profileDetail.birthDate.picker').props).toMatchObject({ locale: 'en', confirmText: 'Aceptar' });
+  });
+});
+
+describe('ProfileDetail account deletion', () => {
+  it('asks first, then deletes the account of the profile id and signs out once confirmed', async () => {
+    const { store } = renderDetail();
+    fireEvent.press(await screen.findByTestId('profileDetail.deleteAccount.button'));
+    expect(screen.getByTestId('profileDetail.deleteConfirmation')).toBeTruthy();
+    expect(profileService.deleteAccount).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('profileDetail.deleteConfirmation.confirm'));
+    expect(profileService.deleteAccount).toHaveBeenCalledWith('64b0c0ffee0000000000a001');
+    expect(screen.queryByTestId('profileDetail.deleteConfirmation')).toBeNull();
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(false));
+  });
+
+  it('closes on Cancel without deleting', async () => {
+    renderDetail();
+    fireEvent.press(await screen.findByTestId('profileDetail.deleteAccount.button'));
+    fireEvent.press(screen.getByTestId('profileDetail.deleteConfirmation.cancel'));
+    expect(screen.queryByTestId('profileDetail.deleteConfirmation')).toBeNull();
+    expect(profileService.deleteAccount).not.toHaveBeenCalled();
+  });
+
+  it('does nothing and stays open without a signed-in user', async () => {
+    renderDetail(profileState(danaProfileUser as ProfileUserRecord, { profile: null }));
+    fireEvent.press(await screen.findByTestId('profileDetail.deleteAccount.button'));
+    fireEvent.press(screen.getByTestId('profileDetail.deleteConfirmation.confirm'));
+    expect(profileService.deleteAccount).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profileDetail.deleteConfirmation')).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import { requestResizedImage, uploadImageProfile } from '@/services/images';
+
+import { setImageProfile } from '../profile/profileSlice';
+import { showProfileToast } from '../profile/profileToasts';
+import { serviceThunk } from '../serviceThunk';
+import type { AppThunk } from '../types';
+
+import { initFetchResizedImage, setResizedImageFetchFailed, setResizedImageFetchSucceeded } from './imagesSlice';
+
+const TAG = 'ImagesThunks';
+const REQUEST = 'resized images';
+const THROWN_FAILURE = 'error in resized image response from API call';
+
+export function fetchResizedImageAsync(width: number, height: number, imageName: string): AppThunk<Promise<void>> {
+  return serviceThunk({
+    tag: TAG,
+    name: 'fetchResizedImageAsync',
+    request: REQUEST,
+    thrownFailure: THROWN_FAILURE,
+    init: initFetchResizedImage,
+    call: () => requestResizedImage(width, height, imageName),
+    tests: { status: true },
+    failed: setResizedImageFetchFailed,
+    succeeded: () => setResizedImageFetchSucceeded(),
+  });
+}
+
+// Uploads the profile picture and resolves to whether the backend took it,
+// so that the screen can drop the preview of a refused one. A failure is
+// told to the user in the language of the moment.
+export function uploadImageAsync(formData: FormData, email: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    let uploaded = false;
+    await dispatch(
+      serviceThunk({
+        tag: TAG,
+        name: 'uploadImageAsync',
+        request: REQUEST,
+        thrownFailure: THROWN_FAILURE,
+        init: initFetchResizedImage,
+        call: () => uploadImageProfile(formData, email),
+        // The payload is the new picture's address: anything but a text is a bad answer.
+        tests: {
+          status: true,
+          outcome: 'msg',
+          payload: 'data',
+          isPayloadEmpty: (value) => typeof value !== 'string' || value === '',
+        },
+        failed: setResizedImageFetchFailed,
+        succeeded: (address) => {
+          uploaded = true;
+          return [setResizedImageFetchSucceeded(), setImageProfile(address as string)];
+        },
+      }),
+    );
+    if (!uploaded) showProfileToast('danger', getState().profile.locale);
+    return uploaded;
+  };
+}
