@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialBranches, resetBranches, type Branched } from '../branches';
+import { branchOf, initialBranches, resetBranches, type Branched } from '../branches';
 
 // The fields of one branch; the feature that owns this slice fills them in.
 export type PairingsFiltersBranch = Record<string, never>;
@@ -18,7 +18,11 @@ export const PairingsFiltersSlice = createSlice({
     resetPairingsFilters(state, action: PayloadAction<string>) {
       resetBranches(state, action.payload, makePairingsFiltersBranch);
     },
+    // Stand-in until the owning feature lands.
+    setShouldConsiderPairings(state, action: PayloadAction<{ shouldConsider: boolean; typePath?: string | null }>) {
+      Object.assign(state[branchOf(action.payload.typePath)], { shouldConsiderPairings: action.payload.shouldConsider });
+    },
   },
 });
 
-export const { resetPairingsFilters } = PairingsFiltersSlice.actions;
+export const { resetPairingsFilters, setShouldConsiderPairings } = PairingsFiltersSlice.actions;
