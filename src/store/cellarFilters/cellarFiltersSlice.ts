@@ -15,10 +15,10 @@ export const CellarFiltersSlice = createSlice({
   name: 'CellarFiltersSlice',
   initialState: initialCellarFiltersState,
   reducers: {
-    resetCellarFilters(state, action: PayloadAction<string>) {
+    resetAllCellarFilters(state, action: PayloadAction<string>) {
       resetBranches(state, action.payload, makeCellarFiltersBranch);
     },
   },
 });
 
-export const { resetCellarFilters } = CellarFiltersSlice.actions;
+export const { resetAllCellarFilters } = CellarFiltersSlice.actions;

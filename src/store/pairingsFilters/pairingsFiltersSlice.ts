@@ -15,10 +15,10 @@ export const PairingsFiltersSlice = createSlice({
   name: 'PairingsFiltersSlice',
   initialState: initialPairingsFiltersState,
   reducers: {
-    resetPairingsFilters(state, action: PayloadAction<string>) {
+    resetAllPairingsFilters(state, action: PayloadAction<string>) {
       resetBranches(state, action.payload, makePairingsFiltersBranch);
     },
   },
 });
 
-export const { resetPairingsFilters } = PairingsFiltersSlice.actions;
+export const { resetAllPairingsFilters } = PairingsFiltersSlice.actions;
