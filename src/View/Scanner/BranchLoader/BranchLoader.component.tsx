@@ -119,7 +119,28 @@ export function BranchLoader({ navigation }: BranchLoaderProps) {
     }, [endFlow]),
   );
 
-  if (loadError != null && loadError !== '') {
+  return (
+    <View style={styles.screen} testID="branchLoader.screen">
+      <BranchLoaderContent
+        hasError={loadError != null && loadError !== ''}
+        loading={loading}
+        hasVenue={isLoadedVenue(venue)}
+        close={endFlow}
+      />
+    </View>
+  );
+}
+
+interface BranchLoaderContentProps {
+  hasError: boolean;
+  loading: boolean;
+  hasVenue: boolean;
+  close: () => void;
+}
+
+// The first case that holds applies.
+function BranchLoaderContent({ hasError, loading, hasVenue, close }: BranchLoaderContentProps) {
+  if (hasError) {
     return (
       <View style={styles.panel} testID="branchLoader.error">
         <View style={styles.logoBand}>
@@ -138,14 +159,14 @@ export function BranchLoader({ navigation }: BranchLoaderProps) {
       </View>
     );
   }
-  if (isLoadedVenue(venue)) {
+  if (hasVenue) {
     return (
       <View style={styles.panel} testID="branchLoader.processed">
         <CenteredMessage color={palette.white} testID="branchLoader.processed.text">
           <FormattedMessage id="BranchLoader.linkProcessed" defaultMessage="Branch link processed" />
         </CenteredMessage>
         <View style={styles.closeArea}>
-          <Pressable onPress={endFlow} accessibilityRole="button" testID="branchLoader.close">
+          <Pressable onPress={close} accessibilityRole="button" testID="branchLoader.close">
             <Image source={pictures.close_white} style={styles.closePicture} />
           </Pressable>
         </View>

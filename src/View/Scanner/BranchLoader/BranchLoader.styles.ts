@@ -4,6 +4,7 @@ import { deviceHeight } from '@/utils/utils';
 import { palette } from '@/View/Shared/palette';
 
 export const styles = StyleSheet.create({
+  screen: { flex: 1 },
   panel: { flex: 1, backgroundColor: palette.graySeven },
   logoBand: { height: deviceHeight(20), backgroundColor: palette.red, alignItems: 'center' },
   logo: { width: 102, height: 60, marginTop: 20 },

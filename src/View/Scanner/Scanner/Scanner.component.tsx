@@ -222,64 +222,68 @@ export function Scanner({ navigation }: ScannerProps) {
     </Pressable>
   );
 
-  if (loading) {
-    return (
-      <View style={styles.panel} testID="scanner.loading">
-        <GenericLoader color={palette.white} />
-      </View>
-    );
-  }
+  return <View style={styles.screen} testID="scanner.screen">{content()}</View>;
 
-  if (permission !== 'granted') {
-    return (
-      <View style={styles.panel} testID="scanner.noCamera">
-        <CenteredMessage color={palette.white} testID="scanner.noCamera.text">
-          <FormattedMessage id="Scanner.noCamera" defaultMessage="No access to camera. Check permissions." />
-        </CenteredMessage>
-        <View style={styles.noCameraBottom}>{closeControl}</View>
-      </View>
-    );
-  }
-
-  return (
-    <View style={styles.panel} testID="scanner.screen">
-      <CameraView
-        style={styles.camera}
-        facing="back"
-        barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-        onBarcodeScanned={onBarcodeScanned}
-        testID="scanner.camera"
-      />
-      <View style={styles.overlay} pointerEvents="box-none">
-        <View style={styles.logoBand}>
-          <Image source={pictures.white_logo} style={styles.logo} />
+  function content() {
+    if (loading) {
+      return (
+        <View style={styles.panel} testID="scanner.loading">
+          <GenericLoader color={palette.white} />
         </View>
-        <View style={styles.spacerBand} />
-        <View style={styles.windowRow}>
-          <View style={styles.filler} />
-          <View style={styles.window}>
-            <View style={styles.captureBox}>
-              <View style={[styles.corner, styles.cornerTopLeft]} />
-              <View style={[styles.corner, styles.cornerTopRight]} />
-              <View style={[styles.corner, styles.cornerBottomLeft]} />
-              <View style={[styles.corner, styles.cornerBottomRight]} />
-            </View>
+      );
+    }
+
+    if (permission !== 'granted') {
+      return (
+        <View style={styles.panel} testID="scanner.noCamera">
+          <CenteredMessage color={palette.white} testID="scanner.noCamera.text">
+            <FormattedMessage id="Scanner.noCamera" defaultMessage="No access to camera. Check permissions." />
+          </CenteredMessage>
+          <View style={styles.noCameraBottom}>{closeControl}</View>
+        </View>
+      );
+    }
+
+    return (
+      <View style={styles.panel} testID="scanner.cameraView">
+        <CameraView
+          style={styles.camera}
+          facing="back"
+          barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+          onBarcodeScanned={onBarcodeScanned}
+          testID="scanner.camera"
+        />
+        <View style={styles.overlay} pointerEvents="box-none">
+          <View style={styles.logoBand}>
+            <Image source={pictures.white_logo} style={styles.logo} />
           </View>
-          <View style={styles.filler} />
-        </View>
-        <View style={styles.bottomArea}>
-          <Text style={styles.instructions} testID="scanner.instructions">
-            <FormattedMessage id="Scanner.instructions" defaultMessage="Place the restaurant's QR code in the center of the box." />
-          </Text>
-          {errorId !== '' && (
-            <Text style={styles.error} testID="scanner.error">
-              {'Error: '}
-              <FormattedMessage id={errorId} />
+          <View style={styles.spacerBand} />
+          <View style={styles.windowRow}>
+            <View style={styles.filler} />
+            <View style={styles.window}>
+              <View style={styles.captureBox}>
+                <View style={[styles.corner, styles.cornerTopLeft]} />
+                <View style={[styles.corner, styles.cornerTopRight]} />
+                <View style={[styles.corner, styles.cornerBottomLeft]} />
+                <View style={[styles.corner, styles.cornerBottomRight]} />
+              </View>
+            </View>
+            <View style={styles.filler} />
+          </View>
+          <View style={styles.bottomArea}>
+            <Text style={styles.instructions} testID="scanner.instructions">
+              <FormattedMessage id="Scanner.instructions" defaultMessage="Place the restaurant's QR code in the center of the box." />
             </Text>
-          )}
-          {closeControl}
+            {errorId !== '' && (
+              <Text style={styles.error} testID="scanner.error">
+                {'Error: '}
+                <FormattedMessage id={errorId} />
+              </Text>
+            )}
+            {closeControl}
+          </View>
         </View>
       </View>
-    </View>
-  );
+    );
+  }
 }

@@ -8,6 +8,7 @@ const WINDOW = 250;
 const CORNER_LINE = 4;
 
 export const styles = StyleSheet.create({
+  screen: { flex: 1 },
   panel: { flex: 1, backgroundColor: palette.graySeven },
   camera: StyleSheet.absoluteFill,
   overlay: StyleSheet.absoluteFill,
