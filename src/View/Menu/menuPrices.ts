@@ -3,12 +3,10 @@
 import { useMemo } from 'react';
 
 import { useRestaurantSelectionMode, useSelectedRestaurant, useSelectedSettingsDecimals } from '@/store/restaurants/restaurantsSelectors';
+import { RestaurantSelectionMode } from '@/store/restaurants/restaurantsSlice';
 import { useActiveCurrency } from '@/store/session/sessionSelectors';
 import { priceFormatter } from '@/utils/currency';
 
-// RestaurantSelectionMode.QRCode: a venue opened by its QR code shows prices
-// whatever its settings.
-const SELECTION_BY_QR_CODE = 2;
 
 export function useMenuPriceFormatter(typePath?: string | null) {
   const currency = useActiveCurrency();
@@ -21,7 +19,8 @@ export function useMenuPriceFormatter(typePath?: string | null) {
 export function useShowsPrice(typePath?: string | null): (price: unknown) => boolean {
   const venue = useSelectedRestaurant(typePath);
   const mode = useRestaurantSelectionMode();
-  const allowed = !!venue?.appShowPricesGuest || mode === SELECTION_BY_QR_CODE;
+  // A venue opened by its QR code shows prices whatever its settings.
+  const allowed = !!venue?.appShowPricesGuest || mode === RestaurantSelectionMode.QRCode;
   return (price) => allowed && typeof price === 'number' && price > 0;
 }
 

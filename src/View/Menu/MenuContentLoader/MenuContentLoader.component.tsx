@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
 
 // While the menu or the cellar loads: an indeterminate bar over a notice.
 export function MenuContentLoader() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
