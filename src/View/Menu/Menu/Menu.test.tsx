@@ -25,7 +25,7 @@ function storeWithMenu({ dishes = true, drinks = true } = {}) {
     const menu = dishMenu([
       'A',
       [
-        ['starters', [pairing('a', [wines[0].id, wines[1].id], { is_lunch: true }), pairing('b', [wines[1].id], { is_dinner: true })]],
+        ['starters', [pairing('a', ['w-1', 'w-2'], { is_lunch: true }), pairing('b', ['w-2'], { is_dinner: true })]],
         ['sides', [pairing('c', ['none'], { is_lunch: true })]],
       ],
     ]);
@@ -102,7 +102,7 @@ describe('MenuItemDetail', () => {
     expect(screen.getByTestId('menu.detail.count')).toHaveTextContent('2');
     expect(screen.getByText('Dish A')).toBeTruthy();
     fireEvent.press(screen.getByText('vino 2'));
-    expect(store.getState().cellar.restaurant.selectedWine?.id).toBe(wines[1].id);
+    expect(store.getState().cellar.restaurant.selectedWine?.id).toBe('w-2');
   });
 
   it('without a selected drink says so', () => {
