@@ -153,6 +153,16 @@ describe('Scanner', () => {
     await waitFor(() => expect(venueRequests()).toHaveLength(1));
   });
 
+  it('ignores readings while the venue it opened covers the scanner', async () => {
+    renderScanner(AppFlowMode.Guest);
+    await scan(`${QR_RESTAURANT_URL}?clientid=doc-casa-brava`);
+    await screen.findByTestId(`probe.${ROUTE_TO_GUEST}`);
+    const camera = screen.getByTestId('scanner.camera', { includeHiddenElements: true });
+    act(() => camera.props.onBarcodeScanned({ type: 'qr', data: `${QR_RESTAURANT_URL}?clientid=doc-hotel-mirador` }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(venueRequests()).toHaveLength(1);
+  });
+
   it('shows the error line at once when the restaurant branch already failed', async () => {
     const store = makeStore();
     store.dispatch(setRestaurantDataFetchFailed({ error: 500, clientType: 'restaurant' }));
