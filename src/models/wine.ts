@@ -76,9 +76,9 @@ export interface WineRecord {
 // One rating of the signed-in user at a private event. Ratings meet the
 // cellar's wines by `wineLocalId` only.
 export interface LikedWine {
-  id: unknown;
-  wineLocalId: unknown;
-  rating: unknown;
+  id: string | number | null;
+  wineLocalId: string | null;
+  rating: number | null;
 }
 
 // A wine name without line breaks; anything but a non-empty text gives "".
