@@ -1,6 +1,6 @@
 import { CLIENT_TYPE_PRIVATE_EVENT } from '@/constants';
 
-import { createEventDescriptionFromResponse, type EventDescription } from './privateEvent';
+import { createEventDescriptionFromResponse, type EventDescription } from './restaurant';
 
 // An event the user attended: the backend's record as sent, with the five
 // texts of its JSON description laid over it.

@@ -9,11 +9,12 @@ import {
   ROUTE_TO_HOTEL,
   ROUTE_TO_WINE_ZONE,
 } from '@/constants';
-import { RestaurantSelectionMode, type Restaurant, type WineZoneGroup } from '@/models/restaurant';
+import type { Restaurant, WineZoneGroup } from '@/models/restaurant';
 import type { AppDispatchType } from '@/store/hooks';
 import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
 import { resetVenueState } from '@/store/restaurants/resetVenueState';
 import {
+  RestaurantSelectionMode,
   setClientType,
   setIsNearbyRestaurantsActive,
   setRestaurantById,
@@ -37,14 +38,14 @@ function prepareListOpening(dispatch: AppDispatchType, clientId: string): void {
 // A venue row: a hotel opens its hotel screen, anything else the venue
 // screen on the restaurant branch. The nearby mode stays as it is.
 export function openListedVenue(dispatch: AppDispatchType, navigation: StackNavigation, venue: Restaurant): void {
-  prepareListOpening(dispatch, venue.id);
+  prepareListOpening(dispatch, venue.id ?? '');
   if (venue.clientType === CLIENT_TYPE_HOTEL) {
     dispatch(setClientType(CLIENT_TYPE_HOTEL));
-    navigation.navigate(ROUTE_TO_HOTEL, { title: venue.name });
+    navigation.navigate(ROUTE_TO_HOTEL, { title: venue.name ?? '' });
     return;
   }
   dispatch(setClientType(CLIENT_TYPE_RESTAURANT));
-  navigation.navigate(ROUTE_TO_EATERY, { title: venue.name, typePath: CLIENT_TYPE_RESTAURANT });
+  navigation.navigate(ROUTE_TO_EATERY, { title: venue.name ?? '', typePath: CLIENT_TYPE_RESTAURANT });
 }
 
 // A zone row: the zone becomes the selected one and the nearby mode ends.

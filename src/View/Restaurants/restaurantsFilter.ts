@@ -1,14 +1,18 @@
-import type { Restaurant, WineZoneGroup } from '@/models/restaurant';
-import { includesFolded } from '@/utils/foldText';
+import { toSearchName, type Restaurant, type WineZoneGroup } from '@/models/restaurant';
 import { convertToKilometers, convertToMiles } from '@/utils/utils';
 
+// Names compared without accents and case; the empty text keeps every entry.
+function nameContains(name: string | null, search: string): boolean {
+  return toSearchName(name ?? '').includes(toSearchName(search));
+}
+
 export function filterRestaurantsByName(restaurants: readonly Restaurant[], search: string): Restaurant[] {
-  return restaurants.filter((venue) => includesFolded(venue.name, search)).sort((a, b) => a.distance - b.distance);
+  return restaurants.filter((venue) => nameContains(venue.name, search)).sort((a, b) => a.distance - b.distance);
 }
 
 export function filterWineZonesByName(zones: readonly WineZoneGroup[], search: string): WineZoneGroup[] {
   return zones
-    .filter((zone) => includesFolded(zone.name, search))
+    .filter((zone) => nameContains(zone.name, search))
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ExperienceByLike } from '@/models/experienceByLike';
-import type { PrivateEventRecord } from '@/models/privateEvent';
+import type { PrivateEventRecord } from '@/models/restaurant';
 
 export interface ExperiencesState {
   experiences: PrivateEventRecord[];

@@ -21,8 +21,8 @@ function storeWith({ user = DEMO_USER as string | null, event = EVENT as Restaur
   const preloaded: Partial<RootState> = {
     profile: { ...initialProfileState, profileUser: user === null ? null : ({ id: user, emails: [] } as never) },
     restaurants: {
-      ...initialRestaurantsState,
-      experienceData: { ...initialRestaurantsState.experienceData, selectedRestaurant: event },
+      ...initialRestaurantsState(),
+      experienceData: { ...initialRestaurantsState().experienceData, selectedRestaurant: event },
     },
   };
   return makeStore(preloaded);
@@ -36,7 +36,7 @@ describe('fetchExperiencesAsync', () => {
     expect(state).toMatchObject({ loadingExperiences: false, errorExperiences: null, apiCallProgress: 1 });
     expect(state.experiences.map((event) => [event.id, event.event_name, event.imageNameMorning])).toEqual([
       ['cata-otono', 'Cata de Otoño', 'cata-otono.png'],
-      ['noche-tintos', '', undefined],
+      ['noche-tintos', '', null],
     ]);
     expect(backend.current.control.requests.at(-1)?.route).toBe('experiences/privateEvents');
   });
@@ -71,7 +71,7 @@ describe('requestProfilePrivateEventsByLikeAsync', () => {
     const store = makeStore();
     await store.dispatch(requestProfilePrivateEventsByLikeAsync(DEMO_USER));
     const [parsed, undescribed] = store.getState().experiences.experiencesByLike;
-    expect(parsed).toMatchObject({ id: 'doc-cata-otono', name: 'cata-otono', eventName: 'Cata de Otoño', eventCost: '850', eventDuration: '3 horas' });
+    expect(parsed).toMatchObject({ id: 'doc-cata-otono', name: 'cata-otono', eventName: 'Cata de Otoño', eventCost: 850, eventDuration: '3 horas' });
     expect(undescribed).toMatchObject({ name: 'vendimia-2025' });
     expect(undescribed).not.toHaveProperty('eventName');
   });

@@ -1,5 +1,5 @@
 import { createExperienceByLikeFromResponse, payloadList, type ExperienceByLike } from '@/models/experienceByLike';
-import { createPrivateEventFromResponse, type PrivateEventRecord } from '@/models/privateEvent';
+import { createPrivateEventFromResponse, type PrivateEventRecord } from '@/models/restaurant';
 import {
   getWinesFromPrivateEventByLike,
   requestPrivateEvents,

@@ -4,7 +4,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 
 import type { ExperienceByLike } from '@/models/experienceByLike';
-import type { PrivateEventRecord } from '@/models/privateEvent';
+import type { PrivateEventRecord } from '@/models/restaurant';
 import { useExperiences, useExperiencesByLike, useErrorExperiences, useLoadingExperiences } from '@/store/experiences/experiencesSelectors';
 import { fetchExperiencesAsync, requestProfilePrivateEventsByLikeAsync } from '@/store/experiences/experiencesThunks';
 import { useAppDispatch } from '@/store/hooks';

@@ -2,12 +2,12 @@ import { memo } from 'react';
 
 import { CLIENT_TYPE_PRIVATE_EVENT, RESET_STATE_ALL, ROUTE_TO_EATERY_BY_EXPERIENCE } from '@/constants';
 import type { ExperienceByLike } from '@/models/experienceByLike';
-import type { PrivateEventRecord } from '@/models/privateEvent';
-import { RestaurantSelectionMode } from '@/models/restaurant';
+import type { PrivateEventRecord } from '@/models/restaurant';
 import { useAppDispatch, type AppDispatchType } from '@/store/hooks';
 import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
 import { resetVenueState } from '@/store/restaurants/resetVenueState';
 import {
+  RestaurantSelectionMode,
   setClientType,
   setIdExperience,
   setIsNearbyRestaurantsActive,
@@ -42,14 +42,15 @@ export function openEvent(
 }
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
 }
 
 function ExperiencesListItem({ item, navigation }: { item: PrivateEventRecord; navigation: StackNavigation }) {
   const dispatch = useAppDispatch();
   const onPress = () =>
-    openEvent(dispatch, navigation, { clientKey: item.id, title: item.event_name || item.name, clearNearbyIds: true });
-  return <ChevronRow title={item.event_name} onPress={onPress} testID={`experiences.upcoming.item.${item.id}`} />;
+    openEvent(dispatch, navigation, { clientKey: item.id ?? '', title: item.event_name || item.name || '', clearNearbyIds: true });
+  return <ChevronRow title={item.event_name ?? ''} onPress={onPress} testID={`experiences.upcoming.item.${item.id}`} />;
 }
 
 function ExperiencesByLikeListItem({ item, navigation }: { item: ExperienceByLike; navigation: StackNavigation }) {

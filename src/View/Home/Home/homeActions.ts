@@ -1,12 +1,13 @@
 import * as Location from 'expo-location';
 
 import { CLIENT_TYPE_PRIVATE_EVENT, RESET_STATE_ALL } from '@/constants';
-import { createPointCoordinatesFromLocationServices, RestaurantSelectionMode } from '@/models/restaurant';
+import { createPointCoordinatesFromLocationServices } from '@/models/restaurant';
 import type { AppDispatchType } from '@/store/hooks';
 import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
 import { resetVenueState } from '@/store/restaurants/resetVenueState';
 import {
   resetRestaurant,
+  RestaurantSelectionMode,
   setClientType,
   setIsCellarReadOnly,
   setIsNearbyRestaurantsActive,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
+import { useIntl } from 'react-intl';
 
 import type { Restaurant, WineZoneGroup } from '@/models/restaurant';
 import { useAppDispatch } from '@/store/hooks';
 import { ChevronRow } from '@/View/Shared/ChevronRow/ChevronRow.component';
-import { useIntl } from 'react-intl';
 
 import { openListedVenue, openWineZone, type StackNavigation } from '../openVenue';
 
@@ -17,7 +17,7 @@ function RestaurantsListItem({ navigation, convertedDistanceDesc, item }: VenueR
   const dispatch = useAppDispatch();
   return (
     <ChevronRow
-      title={item.name}
+      title={item.name ?? ''}
       subtitle={convertedDistanceDesc}
       onPress={() => openListedVenue(dispatch, navigation, item)}
       testID={`restaurants.list.item.${item.id}`}
@@ -25,7 +25,7 @@ function RestaurantsListItem({ navigation, convertedDistanceDesc, item }: VenueR
   );
 }
 
-export function restaurantsListItemPropsAreEqual(previous: { item: { id: string } }, next: { item: { id: string } }): boolean {
+export function restaurantsListItemPropsAreEqual(previous: { item: { id: string | null } }, next: { item: { id: string | null } }): boolean {
   return previous.item.id === next.item.id;
 }
 

@@ -21,7 +21,7 @@ interface WineZoneListItemProps {
 function WineZoneListItem({ navigation, item }: WineZoneListItemProps) {
   const dispatch = useAppDispatch();
   return (
-    <ChevronRow title={item.name} onPress={() => openListedVenue(dispatch, navigation, item)} testID={`wineZone.list.item.${item.id}`} />
+    <ChevronRow title={item.name ?? ''} onPress={() => openListedVenue(dispatch, navigation, item)} testID={`wineZone.list.item.${item.id}`} />
   );
 }
 
