@@ -11,7 +11,7 @@ import {
   ROUTE_TO_GUEST,
   ROUTE_TO_OVERVIEW,
 } from '@/constants';
-import type { VenueRouteParams } from '@/navigation/GuestNavigator';
+import { venueScreenParams, type VenueRouteParams } from '@/navigation/GuestNavigator';
 import { setUsedNoRegistryAccess } from '@/store/auth/authSlice';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -207,7 +207,7 @@ export function Scanner({ navigation }: ScannerProps) {
     } else {
       // The signed-in stack holds the venue routes in its overview stack,
       // which comes to the front in place of the scanner.
-      navigation.navigate(ROUTE_TO_OVERVIEW, { screen: opened.params.screen, params });
+      navigation.navigate(ROUTE_TO_OVERVIEW, { screen: opened.params.screen, params: venueScreenParams(params) });
     }
   }, [scannedText, loading, venue, flowMode, code, idWines, dispatch, navigation, endProcessing]);
 

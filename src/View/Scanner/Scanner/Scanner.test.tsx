@@ -108,7 +108,7 @@ describe('Scanner', () => {
     await scan(`${QR_WINES_URL}?clientid=casa-brava`);
     expect(await probeParams(ROUTE_TO_OVERVIEW)).toEqual({
       screen: 'ROUTE_TO_EATERY',
-      params: { title: 'Casa Brava', headerColor: palette.red, screen: 'ROUTE_TO_EATERY', typePath: 'restaurant' },
+      params: { title: 'Casa Brava', headerColor: palette.red, typePath: 'restaurant' },
     });
     expect(venueRequests().map((request) => request.path)).toEqual(['/api/clients/casa-brava']);
   });
