@@ -17,6 +17,7 @@ export interface WineRecord {
   countryES: string | null;
   regionEN: string | null;
   regionES: string | null;
+  price: number;
   searchName: string;
 }
 
@@ -52,6 +53,7 @@ export function createWineFromResponse(wine: Record<string, unknown>): WineRecor
     countryES: field(source, 'country', ''),
     regionEN: field(source, 'subregionEN', ''),
     regionES: field(source, 'subregion', ''),
+    price: field(source, 'sellPrice', 0),
     searchName: searchNameOf(source.nameEN),
   };
 }
