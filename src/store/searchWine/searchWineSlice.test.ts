@@ -13,9 +13,8 @@ import {
   setSearchWineFetchFailed,
   setSearchWineFetchSucceeded,
   setShouldCloseDrawerOnFilterSelection,
-} from './searchWineSlice';
+ initialSearchWineState } from './searchWineSlice';
 import { selectClientsOfFilteredWines } from './searchWineSelectors';
-import { initialSearchWineState } from './searchWineSlice';
 import type { SearchClient, SearchWineRecord } from '@/models/searchWine';
 
 const venue = (id: string) => ({ id, name: id }) as SearchClient;
