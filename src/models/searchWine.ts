@@ -9,7 +9,7 @@ import {
   type PointCoordinates,
   type RestaurantItem,
 } from '@/models/restaurant';
-import { createWineFromResponse as createCellarWineFromResponse, type WineRecord } from '@/models/wineRecord';
+import { createWineFromResponse as createCellarWineFromResponse, type WineRecord } from '@/models/wine';
 import { getDistanceFromCoordinates } from '@/utils/utils';
 
 import { sourceField, type Source } from './sourceField';
