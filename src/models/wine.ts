@@ -27,7 +27,8 @@ export interface WineRecord {
   houseES: Sent<string>;
   houseFR: Sent<string>;
   housePT: Sent<string>;
-  id: Sent<number>;
+  // The catalogue wine's id: a number, or a text id where the backend sends one.
+  id: Sent<number | string>;
   imageName: Sent<string>;
   lastSold: Sent<number>;
   nameEN: string;
