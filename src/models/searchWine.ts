@@ -4,58 +4,19 @@ import {
   createEventDescriptionFromResponse,
   createPointCoordinatesFromResponse,
   createRestaurantItemFromResponse,
-  type EaterySchedule,
-  type EventDescription,
+  type ClientSettings,
   type PointCoordinates,
-  type RestaurantItem,
+  type RestaurantData,
 } from '@/models/restaurant';
 import { createWineFromResponse as createCellarWineFromResponse, type WineRecord } from '@/models/wine';
 import { getDistanceFromCoordinates } from '@/utils/utils';
 
 import { sourceField, type Source } from './sourceField';
 
-export interface SearchClientSettings {
-  decimals: boolean;
-  showGlobalSelfCategories: boolean;
-  showReport: boolean;
-  typeKitchen: unknown[];
-}
-
-// A venue of a search answer: the fields of an opened venue plus its distance
-// in metres from the last known position (-1 when either position is missing).
-export interface SearchClient {
-  address: string;
-  appShowPricesGuest: boolean;
-  clientSettings: SearchClientSettings;
-  clientType: string;
-  clientID: string;
-  coordinates: PointCoordinates | null;
-  currencies: unknown[];
-  currencyChanges: Record<string, unknown>;
-  deliveryMethods: unknown[];
-  description: string;
-  descriptionPrivateEvent: EventDescription;
-  distance: number;
-  email: string;
-  enable: boolean;
-  id: string;
-  imageNameMorning: string | null;
-  imageNameAfternoon: string | null;
-  imageNameNight: string | null;
-  languages: unknown[];
-  latePayment: boolean;
-  mainCurrency: string;
-  name: string;
-  pairings: boolean;
-  phoneNumber: string;
-  restaurants: RestaurantItem[];
-  schedule: EaterySchedule;
-  selfCategories: unknown[];
-  totalCellar: number;
-  whatsAppNumber: string;
-  wineOrder: string;
-  wineSort: boolean;
-}
+// A venue of a search answer: the fields of an opened venue, in the same
+// order, and its distance in metres from the last known position (-1 when
+// either position is missing).
+export type SearchClient = RestaurantData & { distance: number };
 
 // A wine of a search answer: `idClient` is the id of the venue that the answer
 // names with the wine, and `clients` the venues that hold it.
@@ -70,7 +31,7 @@ function pictureName(source: Source, key: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function clientSettingsOf(value: unknown): SearchClientSettings {
+function clientSettingsOf(value: unknown): ClientSettings {
   const settings = asRecord(value);
   if (!settings) return { decimals: false, showGlobalSelfCategories: false, showReport: false, typeKitchen: [] };
   return {
@@ -81,23 +42,14 @@ function clientSettingsOf(value: unknown): SearchClientSettings {
   };
 }
 
-function coordinatesOf(value: unknown): PointCoordinates | null {
-  const point = asRecord(value);
-  if (!point || !Array.isArray(point.coordinates)) return null;
-  const [longitude, latitude] = point.coordinates as unknown[];
-  // A point that is not two numbers places nothing, rather than a NaN distance.
-  if (typeof longitude !== 'number' || typeof latitude !== 'number') return null;
-  return createPointCoordinatesFromResponse(point as { coordinates: number[]; type?: string });
-}
-
 export function createRestaurantFromResponse(entry: unknown, position: PointCoordinates | null | undefined): SearchClient {
   const source = asRecord(entry) ?? {};
   const id = sourceField(source, 'id', '');
   const clientType = sourceField(source, 'client_type', '');
-  const coordinates = coordinatesOf(source.coords);
+  const coordinates = createPointCoordinatesFromResponse(source.coords);
   const currencyChanges = asRecord(source.currency_changes) ?? {};
   const distance =
-    coordinates && position
+    coordinates && position && typeof position.latitude === 'number' && typeof position.longitude === 'number'
       ? getDistanceFromCoordinates(position.latitude, position.longitude, coordinates)
       : -1;
   return {
