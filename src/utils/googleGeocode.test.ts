@@ -107,8 +107,16 @@ describe('the API key', () => {
     const { googleGeocode: freshGeocode } = require('./googleGeocode');
     const { geocodingClient: freshClient } = require('@/services/geocoding');
     freshClient.baseUrl = `${backend.current.url}/maps/api/geocode/json`;
+    const printed = ['log', 'warn', 'error'].map((level) => jest.spyOn(console, level as 'log'));
     await freshGeocode('en').getLatLngFromAddress('Roma');
     expect(lastQuery()?.key).toBe(sent);
+    // A failing look-up passes nothing of its request on, the key least of all.
+    backend.current.control.set('geocode', { mode: 'status', status: 403, body: { status: 'REQUEST_DENIED' } });
+    await expect(freshGeocode('en').getLatLngFromAddress('Roma')).resolves.toEqual([]);
+    for (const spy of printed) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
     expect(lastQuery()).toMatchObject({ language: 'en', region: 'en' });
   });
 });
