@@ -31,7 +31,7 @@ export function tabIcon(source: ImageSourcePropType, testID: string) {
         source={source}
         style={[styles.icon, { tintColor: focused ? palette.red : palette.steel }]}
         resizeMode="contain"
-        testID={focused ? `${testID}.focused` : testID}
+        testID={focused ? `${testID}.icon.focused` : `${testID}.icon`}
       />
     );
   };
