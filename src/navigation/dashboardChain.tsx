@@ -27,7 +27,7 @@ import { CellarTab, CheckTab, MenuTab, tabBarStyle } from './tabOptions';
 type NavigatorProps = { route: ChainRoute };
 type ChainNavigator = (props: NavigatorProps) => ReactElement;
 // A detail route of a menu stack: name, screen and header options.
-type DetailRoute = readonly [string, ComponentType, (props: never) => NativeStackNavigationOptions];
+type DetailRoute = readonly [string, ComponentType<never>, (props: never) => NativeStackNavigationOptions];
 
 // The drawer as wide as the smallest whole number not below 85% of the screen.
 export function drawerWidth(): number {
@@ -43,7 +43,7 @@ export function makeMenuNavigator(home: string, details: readonly DetailRoute[])
       <Stack.Navigator>
         <Stack.Screen name={home} component={Menu} options={MenuHeader} initialParams={copyParams(route)} />
         {details.map(([name, component, options]) => (
-          <Stack.Screen key={name} name={name} component={component} options={options as () => NativeStackNavigationOptions} />
+          <Stack.Screen key={name} name={name} component={component as ComponentType} options={options as () => NativeStackNavigationOptions} />
         ))}
       </Stack.Navigator>
     );

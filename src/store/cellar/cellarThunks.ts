@@ -7,6 +7,7 @@ import {
   createWineFromResponse,
   type WineRecord,
 } from '@/models/wine';
+import type { RestaurantData } from '@/models/restaurant';
 import type { Source } from '@/models/sourceField';
 import {
   requestCellarByPage,
@@ -14,6 +15,7 @@ import {
   requestTotalRatingWines,
   requestWinesData,
 } from '@/services/cellarService';
+import type { ServiceResult } from '@/services/serviceResult';
 import {
   extractCountryDictionaryFromResponse,
   extractGrapeDictionaryFromResponse,
@@ -22,13 +24,13 @@ import {
   orderCellar,
 } from '@/utils/cellarList';
 
-import { branchOf } from '../branches';
 import {
   setOrderDescByName,
   setOrderDescByPrice,
   setOrderDescBySize,
   setOrderingIteratee,
 } from '../cellarFilters/cellarFiltersSlice';
+import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
 import { getWinesFromPrivateEventByLikeAsync } from '../experiences/experiencesThunks';
 import { serviceThunk, type AnswerTests } from '../serviceThunk';
 import type { AppThunk, RootState } from '../types';
@@ -52,25 +54,8 @@ const NO_VENUE = 'no venue selected';
 
 type TypePath = string | null | undefined;
 
-// What the cellar loads read of the branch's venue.
-export interface CellarVenue {
-  id?: string | null;
-  clientID?: string | null;
-  clientType?: string | null;
-  totalCellar?: number | null;
-  wineOrder?: string | null;
-  wineSort?: boolean | null;
-}
-
-// The venue open in the restaurants slice's branch of `typePath`.
-export function selectCellarVenue(state: RootState, typePath: TypePath): CellarVenue | null {
-  const restaurants = state.restaurants as unknown as Record<string, { selectedRestaurant?: CellarVenue | null } | undefined>;
-  const branch = restaurants[branchOf(typePath) === 'restaurant' ? 'restaurantData' : 'experienceData'];
-  return branch?.selectedRestaurant ?? null;
-}
-
 // How a venue wants its wines ordered; "name", descending, when it says nothing.
-function venueOrdering(venue: CellarVenue): { ordering: string; wineSort: boolean } {
+function venueOrdering(venue: RestaurantData): { ordering: string; wineSort: boolean } {
   return { ordering: venue.wineOrder || ORDER_BY_NAME, wineSort: venue.wineSort ?? false };
 }
 
@@ -161,7 +146,7 @@ function wineLoad(
   thrownFailure: string,
   typePath: TypePath,
   mode: CellarAnswerMode,
-  send: (getState: () => RootState) => { result: ReturnType<typeof requestCellarByPage>; options: Omit<CellarAnswerOptions, 'mode' | 'typePath'> } | null,
+  send: (getState: () => RootState) => { result: Promise<ServiceResult>; options: Omit<CellarAnswerOptions, 'mode' | 'typePath'> } | null,
 ): AppThunk<Promise<void>> {
   let options: CellarAnswerOptions | null = null;
   return serviceThunk({
@@ -186,7 +171,7 @@ function wineLoad(
 // The whole cellar of the branch's venue.
 export function fetchCellarByPageAsync(locale: string, typePath: TypePath): AppThunk<Promise<void>> {
   return wineLoad('fetchCellarByPageAsync', 'error in cellar response from API call', typePath, 'plain', (getState) => {
-    const venue = selectCellarVenue(getState(), typePath);
+    const venue = selectSelectedRestaurant(getState(), typePath);
     if (!venue) return null;
     return {
       result: requestCellarByPage(venue.clientID ?? '', 1, venue.totalCellar ?? 0),
@@ -205,7 +190,7 @@ export function fetchWinesAsync(
   typePath: TypePath,
 ): AppThunk<Promise<void>> {
   return wineLoad('fetchWinesAsync', WINE_DATA_CALL_FAILURE, typePath, 'detail', (getState) => {
-    const venue = selectCellarVenue(getState(), typePath);
+    const venue = selectSelectedRestaurant(getState(), typePath);
     if (!venue) return null;
     return {
       result: requestWinesData(enduser, client, clientName, wineIds),
