@@ -24,7 +24,7 @@ export function Eatery({ navigation, route }: EateryProps) {
   const { title, typePath } = route.params ?? {};
   const { width } = Dimensions.get('screen');
   return (
-    <View style={[eateryScreenStyles.container, { width }]} testID="eatery">
+    <View style={[eateryScreenStyles.container, { width }]} testID="eatery.screen">
       <EateryBody
         width={width}
         navigation={navigation}
