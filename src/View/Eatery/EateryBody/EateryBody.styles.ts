@@ -6,5 +6,5 @@ export const styles = StyleSheet.create({
   main: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1, alignItems: 'center' },
   facade: { overflow: 'hidden' },
-  menuRow: { flexDirection: 'row', marginLeft: 20, marginRight: 20, marginBottom: 20 },
+  menuRow: { flexDirection: 'row', alignSelf: 'stretch', marginLeft: 20, marginRight: 20, marginBottom: 20 },
 });

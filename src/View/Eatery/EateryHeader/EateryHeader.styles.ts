@@ -4,5 +4,5 @@ import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 
 export const styles = StyleSheet.create({
-  title: { fontFamily: FONTS.textRegular, fontSize: 17, color: palette.white, marginLeft: 40 },
+  title: { fontFamily: FONTS.textRegular, fontSize: 17, color: palette.white },
 });
