@@ -1,13 +1,21 @@
+// Stand-in until the owning feature lands.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialBranches, resetBranches, type Branched } from '../branches';
+import { branchOf, initialBranches, resetBranches, type Branched, type WithTypePath } from '../branches';
 
-// The fields of one branch; the feature that owns this slice fills them in.
-export type PairingsFiltersBranch = Record<string, never>;
+export interface PairingsFiltersBranch {
+  pairingsFilters: { id: string | number; wineIds: number[] }[];
+  isPairingFiltersEnabled: boolean;
+  shouldConsiderPairings: boolean;
+}
 
 export type PairingsFiltersState = Branched<PairingsFiltersBranch>;
 
-export const makePairingsFiltersBranch = (): PairingsFiltersBranch => ({});
+export const makePairingsFiltersBranch = (): PairingsFiltersBranch => ({
+  pairingsFilters: [],
+  isPairingFiltersEnabled: true,
+  shouldConsiderPairings: false,
+});
 
 export const initialPairingsFiltersState = (): PairingsFiltersState => initialBranches(makePairingsFiltersBranch);
 
@@ -18,7 +26,10 @@ export const PairingsFiltersSlice = createSlice({
     resetPairingsFilters(state, action: PayloadAction<string>) {
       resetBranches(state, action.payload, makePairingsFiltersBranch);
     },
+    setShouldConsiderPairings(state, action: PayloadAction<WithTypePath<{ shouldConsider: boolean }>>) {
+      state[branchOf(action.payload.typePath)].shouldConsiderPairings = action.payload.shouldConsider;
+    },
   },
 });
 
-export const { resetPairingsFilters } = PairingsFiltersSlice.actions;
+export const { resetPairingsFilters, setShouldConsiderPairings } = PairingsFiltersSlice.actions;

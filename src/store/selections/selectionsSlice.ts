@@ -1,13 +1,29 @@
+// Stand-in until the owning feature lands.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialBranches, resetBranches, type Branched } from '../branches';
+import { branchOf, initialBranches, resetBranches, type Branched, type WithTypePath } from '../branches';
 
-// The fields of one branch; the feature that owns this slice fills them in.
-export type SelectionsBranch = Record<string, never>;
+export interface StandInSelection {
+  id: string;
+  titleEN: string;
+  titleES: string;
+  wineIds: number[];
+  enabled: boolean;
+}
+
+export interface SelectionsBranch {
+  selections: StandInSelection[];
+  loadingSelections: boolean;
+  chosenSelection: StandInSelection | null;
+}
 
 export type SelectionsState = Branched<SelectionsBranch>;
 
-export const makeSelectionsBranch = (): SelectionsBranch => ({});
+export const makeSelectionsBranch = (): SelectionsBranch => ({
+  selections: [],
+  loadingSelections: false,
+  chosenSelection: null,
+});
 
 export const initialSelectionsState = (): SelectionsState => initialBranches(makeSelectionsBranch);
 
@@ -18,7 +34,10 @@ export const SelectionsSlice = createSlice({
     resetSelections(state, action: PayloadAction<string>) {
       resetBranches(state, action.payload, makeSelectionsBranch);
     },
+    setChosenSelection(state, action: PayloadAction<WithTypePath<{ selection?: StandInSelection | null }>>) {
+      state[branchOf(action.payload.typePath)].chosenSelection = action.payload.selection ?? null;
+    },
   },
 });
 
-export const { resetSelections } = SelectionsSlice.actions;
+export const { resetSelections, setChosenSelection } = SelectionsSlice.actions;
