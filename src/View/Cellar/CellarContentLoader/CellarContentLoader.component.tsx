@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
 import { styles } from './CellarContentLoader.styles';
 
 // A full-width indeterminate progress bar: a segment that keeps sweeping across.
 export function CellarContentLoader() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [trackWidth, setTrackWidth] = useState(0);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Modal, Pressable, Text, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
@@ -19,9 +19,14 @@ const STARS = [1, 2, 3, 4, 5];
 export function LikeButton({ isNewRating, activeRating, changeHandler }: LikeButtonProps) {
   const [chosen, setChosen] = useState(activeRating);
   const [open, setOpen] = useState(false);
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
 
-  useEffect(() => setChosen(activeRating), [activeRating]);
+  // A new rating from outside (after a save) replaces the chosen number.
+  const [seenRating, setSeenRating] = useState(activeRating);
+  if (seenRating !== activeRating) {
+    setSeenRating(activeRating);
+    setChosen(activeRating);
+  }
 
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, speed: 50, bounciness: 4, useNativeDriver: false }).start();

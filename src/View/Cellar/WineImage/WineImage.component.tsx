@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Easing, Image as NativeImage } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,9 +21,9 @@ export interface WineImageProps {
 const TAG = 'WineImageComponent';
 
 function ZoomableWineImage({ image, width, height }: Omit<WineImageProps, 'showingDetail'>) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const focalX = useRef(new Animated.Value(0)).current;
-  const focalY = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(1));
+  const [focalX] = useState(() => new Animated.Value(0));
+  const [focalY] = useState(() => new Animated.Value(0));
 
   // Callbacks run on the JS thread so they can drive React Native's Animated values.
   const pinch = Gesture.Pinch()
