@@ -1,10 +1,11 @@
 // Stand-in until the owning feature lands.
 import type { AppDispatchType } from '../hooks';
-import type { StandInWine } from './cellarSlice';
+import type { WineRecord } from '@/models/wine';
+
 import { setFilteredWines } from './cellarSlice';
 
 export interface CellarPipelineInputs {
-  wines: StandInWine[];
+  wines: WineRecord[];
   typePath: string;
   [input: string]: unknown;
 }

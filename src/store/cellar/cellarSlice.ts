@@ -1,85 +1,229 @@
-// Stand-in until the owning feature lands.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { LikedWine, WineRecord } from '@/models/wine';
+import type {
+  CountryDictionaryEntry,
+  GrapeDictionaryEntry,
+  RegionDictionaryEntry,
+  WineTypeDictionaryEntry,
+} from '@/utils/cellarList';
 
 import { branchOf, initialBranches, resetBranches, type Branched, type WithTypePath } from '../branches';
 
-export interface StandInWine {
-  id: number;
-  wineLocalId: string;
-  idClient: string;
-  imageName: string;
-  nameEN: string;
-  nameES: string;
-  typeEN: string | null;
-  typeES: string | null;
-  varietalEN: string | null;
-  varietalES: string | null;
-  countryEN: string | null;
-  countryES: string | null;
-  regionEN: string | null;
-  regionES: string | null;
-  houseES: string;
-  wineDescriptionEN: string;
-  wineDescriptionES: string;
-  notesEN: string;
-  notesES: string;
-  year: number;
-  size: number;
-  price: number;
-  glassPrice: number;
-  glassesPerBottle: number;
-  byGlass: boolean;
-  rating?: number | null;
-}
+export type CellarError = string | number | null;
 
 export interface CellarBranch {
-  wines: StandInWine[];
-  filteredWines: StandInWine[];
-  selectedWine: StandInWine | null;
-  wineDictionary: { typeES: string | null; typeEN: string | null }[];
-  grapeDictionary: { varietalES: string | null; varietalEN: string | null }[];
-  countryDictionary: { countryES: string | null; countryEN: string | null }[];
-  regionDictionary: { regionES: string; regionEN: string }[];
+  wines: WineRecord[];
+  selectedWine: WineRecord | null;
+  filteredWines: WineRecord[];
+  wineDictionary: WineTypeDictionaryEntry[];
+  grapeDictionary: GrapeDictionaryEntry[];
+  countryDictionary: CountryDictionaryEntry[];
+  regionDictionary: RegionDictionaryEntry[];
   loadingWines: boolean;
-  errorWines: string | number | null;
+  errorWines: CellarError;
+  needsToReloadWines: boolean;
+  apiCallProgress: number;
+  totalWines: number;
+  winesByLike: LikedWine[];
+  loadingWinesByLike: boolean;
+  errorWinesByLike: CellarError;
+  totalQualifiedWines: number;
+  loadingTotalQualifiedWines: boolean;
+  errorTotalQualifiedWines: CellarError;
+  apiCallTimedOut: boolean;
+  apiCallLastRequestTimestamp: number;
+  apiCallFirstRequest: boolean;
 }
 
 export type CellarState = Branched<CellarBranch>;
 
 export const makeCellarBranch = (): CellarBranch => ({
   wines: [],
-  filteredWines: [],
   selectedWine: null,
+  filteredWines: [],
   wineDictionary: [],
   grapeDictionary: [],
   countryDictionary: [],
   regionDictionary: [],
   loadingWines: false,
   errorWines: null,
+  needsToReloadWines: true,
+  apiCallProgress: 0,
+  totalWines: 0,
+  winesByLike: [],
+  loadingWinesByLike: false,
+  errorWinesByLike: null,
+  totalQualifiedWines: 0,
+  loadingTotalQualifiedWines: false,
+  errorTotalQualifiedWines: null,
+  apiCallTimedOut: false,
+  apiCallLastRequestTimestamp: 0,
+  apiCallFirstRequest: true,
 });
 
+// What a reset leaves alone: the last event's ratings and the load
+// bookkeeping, which the next load overwrites anyway.
+const KEPT_ON_RESET = [
+  'winesByLike',
+  'loadingWinesByLike',
+  'errorWinesByLike',
+  'apiCallProgress',
+  'loadingTotalQualifiedWines',
+  'errorTotalQualifiedWines',
+  'apiCallTimedOut',
+  'apiCallLastRequestTimestamp',
+  'apiCallFirstRequest',
+] as const satisfies readonly (keyof CellarBranch)[];
+
 export const initialCellarState = (): CellarState => initialBranches(makeCellarBranch);
+
+// Copies of the wines whose local id has a rating; the others stay as they are.
+function withRatings(wines: WineRecord[], ratingOf: (wine: WineRecord) => LikedWine | undefined): WineRecord[] {
+  return wines.map((wine) => {
+    const liked = ratingOf(wine);
+    return liked ? { ...wine, rating: liked.rating as WineRecord['rating'] } : wine;
+  });
+}
 
 export const CellarSlice = createSlice({
   name: 'CellarSlice',
   initialState: initialCellarState,
   reducers: {
-    resetCellar(state, action: PayloadAction<string>) {
-      resetBranches(state, action.payload, makeCellarBranch);
-    },
-    initFetchWines(state, action: PayloadAction<string | undefined>) {
+    initFetchWines(state, action: PayloadAction<string | null | undefined>) {
       const branch = state[branchOf(action.payload)];
       branch.wines = [];
       branch.loadingWines = true;
       branch.errorWines = null;
+      branch.apiCallProgress = 0;
     },
-    setSelectedWine(state, action: PayloadAction<WithTypePath<{ wine: StandInWine | null }>>) {
+    setWinesFetchSucceeded(state, action: PayloadAction<WithTypePath<{ wines: WineRecord[] }>>) {
+      const branch = state[branchOf(action.payload.typePath)];
+      branch.wines = action.payload.wines;
+      branch.loadingWines = false;
+      branch.errorWines = null;
+      branch.apiCallProgress = 1;
+      branch.needsToReloadWines = false;
+    },
+    setWinesFetchFailed(state, action: PayloadAction<WithTypePath<{ error: CellarError }>>) {
+      const branch = state[branchOf(action.payload.typePath)];
+      branch.wines = [];
+      branch.loadingWines = false;
+      branch.errorWines = action.payload.error;
+      branch.apiCallProgress = 1;
+    },
+    setSelectedWine(state, action: PayloadAction<WithTypePath<{ wine: WineRecord | null }>>) {
       state[branchOf(action.payload.typePath)].selectedWine = action.payload.wine;
     },
-    setFilteredWines(state, action: PayloadAction<WithTypePath<{ wines: StandInWine[] }>>) {
+    setFilteredWines(state, action: PayloadAction<WithTypePath<{ wines: WineRecord[] }>>) {
       state[branchOf(action.payload.typePath)].filteredWines = action.payload.wines;
+    },
+    initWineDictionary(state, action: PayloadAction<WithTypePath<{ dictionary: WineTypeDictionaryEntry[] }>>) {
+      state[branchOf(action.payload.typePath)].wineDictionary = action.payload.dictionary;
+    },
+    initGrapeDictionary(state, action: PayloadAction<WithTypePath<{ dictionary: GrapeDictionaryEntry[] }>>) {
+      state[branchOf(action.payload.typePath)].grapeDictionary = action.payload.dictionary;
+    },
+    initCountryDictionary(state, action: PayloadAction<WithTypePath<{ dictionary: CountryDictionaryEntry[] }>>) {
+      state[branchOf(action.payload.typePath)].countryDictionary = action.payload.dictionary;
+    },
+    initRegionDictionary(state, action: PayloadAction<WithTypePath<{ dictionary: RegionDictionaryEntry[] }>>) {
+      state[branchOf(action.payload.typePath)].regionDictionary = action.payload.dictionary;
+    },
+    resetCellar(state, action: PayloadAction<string>) {
+      resetBranches(state, action.payload, makeCellarBranch, KEPT_ON_RESET);
+    },
+    initFetchWinesByLike(state, action: PayloadAction<string | null | undefined>) {
+      const branch = state[branchOf(action.payload)];
+      branch.winesByLike = [];
+      branch.loadingWinesByLike = true;
+      branch.errorWinesByLike = null;
+    },
+    setWinesByLikeFetchSucceeded(state, action: PayloadAction<WithTypePath<{ wines: LikedWine[] }>>) {
+      const branch = state[branchOf(action.payload.typePath)];
+      const liked = action.payload.wines;
+      if (liked.length > 0) {
+        branch.winesByLike = liked;
+        // The first rating of a local id wins.
+        const ratingOf = (wine: WineRecord) => liked.find((entry) => entry.wineLocalId === wine.wineLocalId);
+        branch.wines = withRatings(branch.wines, ratingOf);
+        branch.filteredWines = withRatings(branch.filteredWines, ratingOf);
+      }
+      branch.loadingWinesByLike = false;
+      branch.errorWinesByLike = null;
+    },
+    setWinesByLikeFetchFailed(state, action: PayloadAction<WithTypePath<{ error: CellarError }>>) {
+      const branch = state[branchOf(action.payload.typePath)];
+      branch.winesByLike = [];
+      branch.loadingWinesByLike = false;
+      branch.errorWinesByLike = action.payload.error;
+    },
+    initSaveRatingWine(state, action: PayloadAction<string | null | undefined>) {
+      const branch = state[branchOf(action.payload)];
+      branch.loadingWinesByLike = true;
+      branch.errorWinesByLike = null;
+    },
+    setSaveRatingWineSucceeded(
+      state,
+      action: PayloadAction<WithTypePath<{ wineId: unknown; wineLocalId: unknown; rating: unknown }>>,
+    ) {
+      const branch = state[branchOf(action.payload.typePath)];
+      const { wineId, wineLocalId, rating } = action.payload;
+      const liked: LikedWine = { id: wineId, wineLocalId, rating };
+      const at = branch.winesByLike.findIndex((entry) => entry.wineLocalId === wineLocalId);
+      branch.winesByLike =
+        at >= 0 ? branch.winesByLike.map((entry, index) => (index === at ? liked : entry)) : [...branch.winesByLike, liked];
+      const ratingOf = (wine: WineRecord) => (wine.wineLocalId === wineLocalId ? liked : undefined);
+      if (branch.selectedWine && ratingOf(branch.selectedWine)) {
+        branch.selectedWine = { ...branch.selectedWine, rating: rating as WineRecord['rating'] };
+      }
+      branch.wines = withRatings(branch.wines, ratingOf);
+      branch.filteredWines = withRatings(branch.filteredWines, ratingOf);
+      branch.loadingWinesByLike = false;
+      branch.errorWinesByLike = null;
+    },
+    setSaveRatingWineFailed(state, action: PayloadAction<WithTypePath<{ error: CellarError }>>) {
+      const branch = state[branchOf(action.payload.typePath)];
+      branch.loadingWinesByLike = false;
+      branch.errorWinesByLike = action.payload.error;
+    },
+    initTotalQualifiedWines(state, action: PayloadAction<string | null | undefined>) {
+      const branch = state[branchOf(action.payload)];
+      branch.loadingTotalQualifiedWines = true;
+      branch.errorTotalQualifiedWines = null;
+    },
+    setTotalQualifiedWinesSucceeded(state, action: PayloadAction<WithTypePath<{ total: number }>>) {
+      const branch = state[branchOf(action.payload.typePath)];
+      branch.totalQualifiedWines = action.payload.total;
+      branch.loadingTotalQualifiedWines = false;
+      branch.errorTotalQualifiedWines = null;
+    },
+    setTotalQualifiedWinesFailed(state, action: PayloadAction<WithTypePath<{ error: CellarError }>>) {
+      const branch = state[branchOf(action.payload.typePath)];
+      branch.loadingTotalQualifiedWines = false;
+      branch.errorTotalQualifiedWines = action.payload.error;
     },
   },
 });
 
-export const { resetCellar, initFetchWines, setSelectedWine, setFilteredWines } = CellarSlice.actions;
+export const {
+  initFetchWines,
+  setWinesFetchSucceeded,
+  setWinesFetchFailed,
+  setSelectedWine,
+  setFilteredWines,
+  initWineDictionary,
+  initGrapeDictionary,
+  initCountryDictionary,
+  initRegionDictionary,
+  resetCellar,
+  initFetchWinesByLike,
+  setWinesByLikeFetchSucceeded,
+  setWinesByLikeFetchFailed,
+  initSaveRatingWine,
+  setSaveRatingWineSucceeded,
+  setSaveRatingWineFailed,
+  initTotalQualifiedWines,
+  setTotalQualifiedWinesSucceeded,
+  setTotalQualifiedWinesFailed,
+} = CellarSlice.actions;

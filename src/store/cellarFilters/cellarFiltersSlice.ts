@@ -1,22 +1,26 @@
-// Stand-in until the owning feature lands.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { branchOf, initialBranches, resetBranches, type Branched, type WithTypePath } from '../branches';
-import type { CellarBranch } from '../cellar/cellarSlice';
+import { ORDER_BY_NAME } from '@/constants';
+import type {
+  CountryDictionaryEntry,
+  GrapeDictionaryEntry,
+  RegionDictionaryEntry,
+  WineTypeDictionaryEntry,
+} from '@/utils/cellarList';
 
-type Entry<K extends 'wineDictionary' | 'grapeDictionary' | 'countryDictionary' | 'regionDictionary'> =
-  CellarBranch[K][number];
+import { branchOf, initialBranches, resetBranches, type Branched, type WithTypePath } from '../branches';
 
 export interface CellarFiltersBranch {
   byGlass: boolean;
-  type: Entry<'wineDictionary'> | null;
-  varietal: Entry<'grapeDictionary'> | null;
-  country: Entry<'countryDictionary'> | null;
-  region: Entry<'regionDictionary'> | null;
+  type: WineTypeDictionaryEntry | null;
+  varietal: GrapeDictionaryEntry | null;
+  country: CountryDictionaryEntry | null;
+  region: RegionDictionaryEntry | null;
   nameOrderDesc: boolean;
   priceOrderDesc: boolean;
   sizeOrderDesc: boolean;
   yearOrderDesc: boolean;
+  // "name", "price", "size", "year", or the venue's own key after a load.
   orderingIteratee: string;
   shouldCloseDrawerOnFilterSelection: boolean;
   isTypeSingleFilterSelected: boolean;
@@ -37,7 +41,7 @@ export const makeCellarFiltersBranch = (): CellarFiltersBranch => ({
   priceOrderDesc: false,
   sizeOrderDesc: false,
   yearOrderDesc: false,
-  orderingIteratee: 'name',
+  orderingIteratee: ORDER_BY_NAME,
   shouldCloseDrawerOnFilterSelection: false,
   isTypeSingleFilterSelected: false,
   isCountrySingleFilterSelected: false,
@@ -47,9 +51,11 @@ export const makeCellarFiltersBranch = (): CellarFiltersBranch => ({
 
 export const initialCellarFiltersState = (): CellarFiltersState => initialBranches(makeCellarFiltersBranch);
 
-function setter<P extends string, F extends keyof CellarFiltersBranch>(payloadKey: P, field: F) {
+// Each setter writes one payload field into one branch field.
+function setter<P extends string, F extends keyof CellarFiltersBranch>(payloadField: P, field: F) {
   return (state: CellarFiltersState, action: PayloadAction<WithTypePath<Record<P, CellarFiltersBranch[F]>>>) => {
-    state[branchOf(action.payload.typePath)][field] = action.payload[payloadKey] ?? (null as CellarFiltersBranch[F]);
+    const value = (action.payload as Record<P, CellarFiltersBranch[F]>)[payloadField];
+    state[branchOf(action.payload.typePath)][field] = value;
   };
 }
 
@@ -57,9 +63,6 @@ export const CellarFiltersSlice = createSlice({
   name: 'CellarFiltersSlice',
   initialState: initialCellarFiltersState,
   reducers: {
-    resetAllCellarFilters(state, action: PayloadAction<string>) {
-      resetBranches(state, action.payload, makeCellarFiltersBranch);
-    },
     setFilterByGlass: setter('byGlass', 'byGlass'),
     setFilterByType: setter('type', 'type'),
     setFilterByVarietal: setter('varietal', 'varietal'),
@@ -75,11 +78,13 @@ export const CellarFiltersSlice = createSlice({
     setIsCountrySingleFilterSelected: setter('isCountry', 'isCountrySingleFilterSelected'),
     setIsVarietalSingleFilterSelected: setter('isVarietal', 'isVarietalSingleFilterSelected'),
     setIsRegionSingleFilterSelected: setter('isRegion', 'isRegionSingleFilterSelected'),
+    resetAllCellarFilters(state, action: PayloadAction<string>) {
+      resetBranches(state, action.payload, makeCellarFiltersBranch);
+    },
   },
 });
 
 export const {
-  resetAllCellarFilters,
   setFilterByGlass,
   setFilterByType,
   setFilterByVarietal,
@@ -95,6 +100,8 @@ export const {
   setIsCountrySingleFilterSelected,
   setIsVarietalSingleFilterSelected,
   setIsRegionSingleFilterSelected,
+  resetAllCellarFilters,
 } = CellarFiltersSlice.actions;
-// The venue reset helper still names the older action.
+
+// Earlier name of the reset, kept for callers written against it.
 export const resetCellarFilters = resetAllCellarFilters;

@@ -1,14 +1,18 @@
-// Stand-in until the owning feature lands.
 import { branchOf } from '../branches';
 import { useAppSelector } from '../hooks';
+import type { RootState } from '../types';
+import type { PairingsFiltersBranch } from './pairingsFiltersSlice';
 
-type Path = string | null | undefined;
+type TypePath = string | null | undefined;
 
-export const usePairingsFilters = (typePath: Path) =>
-  useAppSelector((s) => s.pairingsFilters[branchOf(typePath)].pairingsFilters);
-export const usePairingsFiltersSize = (typePath: Path) =>
-  useAppSelector((s) => s.pairingsFilters[branchOf(typePath)].pairingsFilters.length);
-export const useIsPairingFiltersEnabled = (typePath: Path) =>
-  useAppSelector((s) => s.pairingsFilters[branchOf(typePath)].isPairingFiltersEnabled);
-export const useShouldConsiderPairings = (typePath: Path) =>
-  useAppSelector((s) => s.pairingsFilters[branchOf(typePath)].shouldConsiderPairings);
+export const selectPairingsFiltersBranch = (state: RootState, typePath: TypePath): PairingsFiltersBranch =>
+  state.pairingsFilters[branchOf(typePath)];
+
+export const usePairingsFilters = (typePath: TypePath) =>
+  useAppSelector((state) => selectPairingsFiltersBranch(state, typePath).pairingsFilters);
+export const usePairingsFiltersSize = (typePath: TypePath) =>
+  useAppSelector((state) => selectPairingsFiltersBranch(state, typePath).pairingsFilters.length);
+export const useIsPairingFiltersEnabled = (typePath: TypePath) =>
+  useAppSelector((state) => selectPairingsFiltersBranch(state, typePath).isPairingFiltersEnabled);
+export const useShouldConsiderPairings = (typePath: TypePath) =>
+  useAppSelector((state) => selectPairingsFiltersBranch(state, typePath).shouldConsiderPairings);

@@ -15,8 +15,8 @@ describe('resetVenueState', () => {
       ['CellarSlice/resetCellar', mode],
       ['DrinksSlice/resetDrinks', mode],
       ['PairingsSlice/resetPairings', mode],
-      ['CellarFiltersSlice/resetCellarFilters', mode],
-      ['PairingsFiltersSlice/resetPairingsFilters', mode],
+      ['CellarFiltersSlice/resetAllCellarFilters', mode],
+      ['PairingsFiltersSlice/resetAllPairingsFilters', mode],
       ['CheckSlice/resetCheck', undefined],
       ['SelectionsSlice/resetSelections', mode],
     ]);

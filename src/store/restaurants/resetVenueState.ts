@@ -1,11 +1,11 @@
 import type { ResetMode } from '@/constants';
 
 import { resetCellar } from '../cellar/cellarSlice';
-import { resetCellarFilters } from '../cellarFilters/cellarFiltersSlice';
+import { resetAllCellarFilters } from '../cellarFilters/cellarFiltersSlice';
 import { resetCheck } from '../check/checkSlice';
 import { resetDrinks } from '../drinks/drinksSlice';
 import { resetPairings } from '../pairings/pairingsSlice';
-import { resetPairingsFilters } from '../pairingsFilters/pairingsFiltersSlice';
+import { resetAllPairingsFilters } from '../pairingsFilters/pairingsFiltersSlice';
 import { resetSelections } from '../selections/selectionsSlice';
 import type { AppThunk } from '../types';
 
@@ -17,8 +17,8 @@ export function resetVenueState(mode: ResetMode): AppThunk {
     dispatch(resetCellar(mode));
     dispatch(resetDrinks(mode));
     dispatch(resetPairings(mode));
-    dispatch(resetCellarFilters(mode));
-    dispatch(resetPairingsFilters(mode));
+    dispatch(resetAllCellarFilters(mode));
+    dispatch(resetAllPairingsFilters(mode));
     dispatch(resetCheck());
     dispatch(resetSelections(mode));
   };

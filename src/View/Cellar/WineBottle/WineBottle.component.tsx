@@ -51,7 +51,7 @@ export function useBottleLabel(wine: CellarWine, typePath: string, showingDetail
   const clientType = useClientType(typePath);
   const isAuth = useIsAuth();
 
-  const price = showingDetail ? 0 : byGlass ? wine.glassPrice : wine.price;
+  const price = (showingDetail ? 0 : byGlass ? wine.glassPrice : wine.price) ?? 0;
   const pricesAllowed = (venue?.appShowPricesGuest ?? false) || selectionMode === RestaurantSelectionMode.QRCode;
   const isPrivateEvent = clientType === CLIENT_TYPE_PRIVATE_EVENT;
   return {
@@ -75,7 +75,7 @@ export function WineBottle(props: WineBottleProps) {
         accessibilityRole="button"
         testID={`cellar.bottle.${index}.open`}
       >
-        <MemoizedWineImage image={wine.imageName} width={imageWidth} height={imageHeight} showingDetail={showingDetail} />
+        <MemoizedWineImage image={wine.imageName ?? ''} width={imageWidth} height={imageHeight} showingDetail={showingDetail} />
       </Pressable>
       <View style={styles.label}>
         {showPrice ? (

@@ -1,0 +1,355 @@
+// A wine of a venue's cellar, and the three backend shapes it is built from:
+// a flat cellar wine, a venue wine entry holding its catalogue wine (`vino`),
+// and a rating entry holding a venue wine entry (`vinolocal`).
+import { sourceField as member, type Source } from './sourceField';
+
+// The backend sends null for fields it has no value for, and the venue wine
+// entries leave catalogue fields out altogether; both are kept as they come.
+type Sent<T> = T | null | undefined;
+
+export interface WineRecord {
+  archived: Sent<boolean>;
+  available: Sent<boolean>;
+  byGlass: Sent<boolean>;
+  consignment: Sent<boolean>;
+  cost: Sent<number>;
+  countryEN: Sent<string>;
+  countryES: Sent<string>;
+  countryFR: Sent<string>;
+  countryPT: Sent<string>;
+  defaultDistributor: Sent<string>;
+  discount: Sent<number>;
+  earning: Sent<number>;
+  glassEarning: Sent<number>;
+  glassesPerBottle: Sent<number>;
+  glassPrice: Sent<number>;
+  houseEN: Sent<string>;
+  houseES: Sent<string>;
+  houseFR: Sent<string>;
+  housePT: Sent<string>;
+  id: Sent<number>;
+  imageName: Sent<string>;
+  lastSold: Sent<number>;
+  nameEN: string;
+  nameES: string;
+  nameFR: string;
+  namePT: string;
+  notesEN: Sent<string>;
+  notesES: Sent<string>;
+  notesFR: Sent<string>;
+  notesPT: Sent<string>;
+  outOfStock: Sent<boolean>;
+  price: Sent<number>;
+  regionEN: Sent<string>;
+  regionES: Sent<string>;
+  regionFR: Sent<string>;
+  regionPT: Sent<string>;
+  size: Sent<number>;
+  stock: Sent<number>;
+  subregionEN: Sent<string>;
+  subregionES: Sent<string>;
+  subregionFR: Sent<string>;
+  subregionPT: Sent<string>;
+  suggested: Sent<boolean>;
+  typeEN: Sent<string>;
+  typeES: Sent<string>;
+  typeFR: Sent<string>;
+  typePT: Sent<string>;
+  varietalES: Sent<string>;
+  varietalEN: Sent<string>;
+  varietalFR: Sent<string>;
+  varietalPT: Sent<string>;
+  vin: Sent<string>;
+  wineDescriptionEN: Sent<string>;
+  wineDescriptionES: Sent<string>;
+  wineDescriptionFR: Sent<string>;
+  wineDescriptionPT: Sent<string>;
+  wineLocalId: Sent<string>;
+  year: Sent<number>;
+  selected: Sent<boolean>;
+  rating: Sent<number>;
+  idClient: Sent<string>;
+  searchName: string;
+}
+
+// One rating of the signed-in user at a private event. Ratings meet the
+// cellar's wines by `wineLocalId` only.
+export interface LikedWine {
+  id: unknown;
+  wineLocalId: unknown;
+  rating: unknown;
+}
+
+// A wine name without line breaks; anything but a non-empty text gives "".
+export function wineNameSanitization(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  return value.replace(/[\r\n]/g, '');
+}
+
+// Latin-1 Supplement and Latin Extended-A letters that do not decompose into
+// a plain letter and a combining mark.
+const SPECIAL_LETTERS: Record<string, string> = {
+  Æ: 'AE',
+  æ: 'ae',
+  Ð: 'D',
+  ð: 'd',
+  Ø: 'O',
+  ø: 'o',
+  Þ: 'TH',
+  þ: 'th',
+  ß: 'ss',
+  Đ: 'D',
+  đ: 'd',
+  Ħ: 'H',
+  ħ: 'h',
+  ı: 'i',
+  Ĳ: 'IJ',
+  ĳ: 'ij',
+  ĸ: 'k',
+  Ŀ: 'L',
+  ŀ: 'l',
+  Ł: 'L',
+  ł: 'l',
+  ŉ: "'n",
+  Ŋ: 'N',
+  ŋ: 'n',
+  Œ: 'OE',
+  œ: 'oe',
+  Ŧ: 'T',
+  ŧ: 't',
+  ſ: 's',
+};
+
+const LATIN_LETTER = /[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u017f]/g;
+const COMBINING_MARKS = /[\u0300-\u036f\ufe20-\ufe2f\u20d0-\u20ff]/g;
+
+function plainLetter(letter: string): string {
+  return SPECIAL_LETTERS[letter] ?? letter.normalize('NFD').replace(COMBINING_MARKS, '');
+}
+
+// The name the cellar orders by: the English name as sent, accents folded
+// into plain letters, lower case. Line breaks are kept.
+export function createSearchName(value: unknown): string {
+  let text: string;
+  if (typeof value === 'string') text = value;
+  else if (typeof value === 'number') text = String(value);
+  else return '';
+  return text.replace(LATIN_LETTER, plainLetter).replace(COMBINING_MARKS, '').toLowerCase();
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+}
+
+function asSource(value: unknown): Source {
+  return isRecord(value) ? value : undefined;
+}
+
+// The `_id` of a nested client record; "" when the record is absent or null.
+function clientId(source: Source): Sent<string> {
+  return member(asSource(source?.client), '_id', '');
+}
+
+// The `$oid` text of an entry's `_id` record.
+function objectId(source: Source): Sent<string> {
+  return member(asSource(source?._id), '$oid', '');
+}
+
+// What every field holds when the backend sends nothing at all.
+function emptyWine(): WineRecord {
+  return createWineFromResponse(undefined);
+}
+
+export function createWineFromResponse(source: Source): WineRecord {
+  const f = <T>(key: string, fallback: T): Sent<T> => member<Sent<T>>(source, key, fallback);
+  return {
+    archived: f('archived', false),
+    available: f('available', false),
+    byGlass: f('byGlass', false),
+    consignment: f('consignment', false),
+    cost: f('cost', 0),
+    countryEN: f('countryEN', ''),
+    countryES: f('country', ''),
+    countryFR: f('countryFR', ''),
+    countryPT: f('countryPT', ''),
+    defaultDistributor: f('default_distribuitor', ''),
+    discount: f('discount', 0),
+    earning: f('earning', 0),
+    glassEarning: f('glassEarning', 0),
+    glassesPerBottle: f('glassesNum', 0),
+    glassPrice: f('glassPrice', 0),
+    houseEN: f('houseEN', ''),
+    houseES: f('house', ''),
+    houseFR: f('houseFR', ''),
+    housePT: f('housePT', ''),
+    id: f('id', -1),
+    imageName: f('image', ''),
+    lastSold: f('lastSelled', 0),
+    nameEN: wineNameSanitization(source?.nameEN),
+    nameES: wineNameSanitization(source?.nameES),
+    nameFR: wineNameSanitization(source?.nameFR),
+    namePT: wineNameSanitization(source?.namePT),
+    notesEN: f('hostNotesEN', ''),
+    notesES: f('hostNotesES', ''),
+    notesFR: f('hostNotesFR', ''),
+    notesPT: f('hostNotesPT', ''),
+    outOfStock: f('outOfStock', true),
+    price: f('sellPrice', 0),
+    // The wine's own region fields are not used: its region is its subregion.
+    regionEN: f('subregionEN', ''),
+    regionES: f('subregion', ''),
+    regionFR: f('subregionFR', ''),
+    regionPT: f('subregionPT', ''),
+    size: f('size', 0),
+    stock: f('stock', 0),
+    subregionEN: f('subregionEN', ''),
+    subregionES: f('subregion', ''),
+    subregionFR: f('subregionFR', ''),
+    subregionPT: f('subregionPT', ''),
+    suggested: f('suggested', false),
+    typeEN: f('typeEN', ''),
+    typeES: f('typeES', ''),
+    typeFR: f('typeFR', ''),
+    typePT: f('typePT', ''),
+    varietalES: f('varietalES', ''),
+    varietalEN: f('varietalEN', ''),
+    varietalFR: f('varietalFR', ''),
+    varietalPT: f('varietalPT', ''),
+    vin: f('vin', ''),
+    wineDescriptionEN: f('descEN', ''),
+    wineDescriptionES: f('descES', ''),
+    wineDescriptionFR: f('descFR', ''),
+    wineDescriptionPT: f('descPT', ''),
+    wineLocalId: f('vino_local_id', ''),
+    year: f('year', 0),
+    selected: f('selected', false),
+    rating: f('rating', null),
+    idClient: clientId(source),
+    searchName: createSearchName(source?.nameEN),
+  };
+}
+
+// The four language texts of one nested catalogue record (country, house,
+// type, varietal, subregion); a missing record gives empty texts.
+function languageTexts(record: unknown) {
+  const source = asSource(record);
+  return {
+    EN: member<Sent<string>>(source, 'nameEN', ''),
+    ES: member<Sent<string>>(source, 'nameES', ''),
+    FR: member<Sent<string>>(source, 'nameFR', ''),
+    PT: member<Sent<string>>(source, 'namePT', ''),
+  };
+}
+
+// What the catalogue wine (`vino`) of a venue wine entry gives. Values missing
+// inside it stay missing; a missing `vino` counts as an empty catalogue wine.
+function catalogueFields(vinoValue: unknown) {
+  const vino: Record<string, unknown> = isRecord(vinoValue)
+    ? vinoValue
+    : { ID: -1, year: 0, image: '', nameEN: '', nameES: '', nameFR: '', namePT: '', descEN: '', descES: '', descFR: '', descPT: '' };
+  const country = languageTexts(vino.country);
+  const house = languageTexts(vino.houseID);
+  const type = languageTexts(vino.typeID);
+  const varietal = languageTexts(vino.varietalID);
+  const subregion = languageTexts(vino.subregionID);
+  return {
+    id: vino.ID as Sent<number>,
+    imageName: vino.image as Sent<string>,
+    year: vino.year as Sent<number>,
+    nameEN: wineNameSanitization(vino.nameEN),
+    nameES: wineNameSanitization(vino.nameES),
+    nameFR: wineNameSanitization(vino.nameFR),
+    namePT: wineNameSanitization(vino.namePT),
+    wineDescriptionEN: vino.descEN as Sent<string>,
+    wineDescriptionES: vino.descES as Sent<string>,
+    wineDescriptionFR: vino.descFR as Sent<string>,
+    wineDescriptionPT: vino.descPT as Sent<string>,
+    countryEN: country.EN,
+    countryES: country.ES,
+    countryFR: country.FR,
+    countryPT: country.PT,
+    houseEN: house.EN,
+    houseES: house.ES,
+    houseFR: house.FR,
+    housePT: house.PT,
+    typeEN: type.EN,
+    typeES: type.ES,
+    typeFR: type.FR,
+    typePT: type.PT,
+    varietalEN: varietal.EN,
+    varietalES: varietal.ES,
+    varietalFR: varietal.FR,
+    varietalPT: varietal.PT,
+    regionEN: subregion.EN,
+    regionES: subregion.ES,
+    regionFR: subregion.FR,
+    regionPT: subregion.PT,
+    subregionEN: subregion.EN,
+    subregionES: subregion.ES,
+    subregionFR: subregion.FR,
+    subregionPT: subregion.PT,
+    searchName: createSearchName(vino.nameEN),
+  };
+}
+
+// The venue's own figures of a venue wine entry. `withDefaults` false takes
+// them as they come (the entry inside a rating entry).
+function venueFields(source: Source, withDefaults: boolean) {
+  const f = <T>(key: string, fallback: T): Sent<T> =>
+    withDefaults ? member<Sent<T>>(source, key, fallback) : (source?.[key] as Sent<T>);
+  return {
+    archived: f('archived', false),
+    available: f('available', false),
+    byGlass: f('byGlass', false),
+    consignment: f('consignment', false),
+    cost: f('cost', 0),
+    defaultDistributor: f('default_distribuitor', ''),
+    discount: f('discount', 0),
+    earning: f('earning', 0),
+    glassEarning: f('glassEarning', 0),
+    glassPrice: f('glassPrice', 0),
+    lastSold: f('lastSelled', 0),
+    outOfStock: f('outOfStock', true),
+    price: f('sellPrice', 0),
+    size: f('size', 0),
+    stock: f('stock', 0),
+    suggested: f('suggested', false),
+    vin: f('vin', ''),
+    glassesPerBottle: f('glasses_num', 0),
+    notesEN: f('host_notes_en', ''),
+    notesES: f('host_notes', ''),
+    notesFR: f('host_notes_fr', ''),
+    notesPT: f('host_notes_pt', ''),
+  };
+}
+
+export function createWineDetailFromResponse(source: Source): WineRecord {
+  return {
+    ...emptyWine(),
+    ...venueFields(source, true),
+    ...catalogueFields(source?.vino),
+    selected: member<Sent<boolean>>(source, 'selected', false),
+    rating: member<Sent<number>>(source, 'rating', null),
+    idClient: clientId(source),
+    wineLocalId: objectId(source),
+  };
+}
+
+export function createQualifiedWineFromResponse(source: Source): WineRecord {
+  const entry = asSource(source?.vinolocal);
+  const own = {
+    selected: member<Sent<boolean>>(source, 'selected', false),
+    rating: member<Sent<number>>(source, 'like', null),
+    idClient: clientId(source),
+  };
+  if (!entry) return { ...emptyWine(), ...own };
+  const catalogue = catalogueFields(entry.vino);
+  return {
+    ...emptyWine(),
+    ...venueFields(entry, false),
+    ...catalogue,
+    size: asSource(entry.vino)?.size as Sent<number>,
+    wineLocalId: objectId(entry),
+    ...own,
+  };
+}
