@@ -27,7 +27,8 @@ export interface WineRecord {
   houseES: Sent<string>;
   houseFR: Sent<string>;
   housePT: Sent<string>;
-  id: Sent<number>;
+  // The catalogue wine's id: a number, or a text id where the backend sends one.
+  id: Sent<number | string>;
   imageName: Sent<string>;
   lastSold: Sent<number>;
   nameEN: string;
@@ -75,9 +76,9 @@ export interface WineRecord {
 // One rating of the signed-in user at a private event. Ratings meet the
 // cellar's wines by `wineLocalId` only.
 export interface LikedWine {
-  id: unknown;
-  wineLocalId: unknown;
-  rating: unknown;
+  id: string | number | null;
+  wineLocalId: string | null;
+  rating: number | null;
 }
 
 // A wine name without line breaks; anything but a non-empty text gives "".

@@ -10,6 +10,8 @@ import type {
 
 import { branchOf, initialBranches, resetBranches, type Branched, type WithTypePath } from '../branches';
 
+export type { LikedWine } from '@/models/wine';
+
 export type CellarError = string | number | null;
 
 export interface CellarBranch {
@@ -82,7 +84,7 @@ export const initialCellarState = (): CellarState => initialBranches(makeCellarB
 function withRatings(wines: WineRecord[], ratingOf: (wine: WineRecord) => LikedWine | undefined): WineRecord[] {
   return wines.map((wine) => {
     const liked = ratingOf(wine);
-    return liked ? { ...wine, rating: liked.rating as WineRecord['rating'] } : wine;
+    return liked ? { ...wine, rating: liked.rating } : wine;
   });
 }
 
@@ -165,7 +167,7 @@ export const CellarSlice = createSlice({
     },
     setSaveRatingWineSucceeded(
       state,
-      action: PayloadAction<WithTypePath<{ wineId: unknown; wineLocalId: unknown; rating: unknown }>>,
+      action: PayloadAction<WithTypePath<{ wineId: LikedWine['id']; wineLocalId: LikedWine['wineLocalId']; rating: LikedWine['rating'] }>>,
     ) {
       const branch = state[branchOf(action.payload.typePath)];
       const { wineId, wineLocalId, rating } = action.payload;
@@ -175,7 +177,7 @@ export const CellarSlice = createSlice({
         at >= 0 ? branch.winesByLike.map((entry, index) => (index === at ? liked : entry)) : [...branch.winesByLike, liked];
       const ratingOf = (wine: WineRecord) => (wine.wineLocalId === wineLocalId ? liked : undefined);
       if (branch.selectedWine && ratingOf(branch.selectedWine)) {
-        branch.selectedWine = { ...branch.selectedWine, rating: rating as WineRecord['rating'] };
+        branch.selectedWine = { ...branch.selectedWine, rating };
       }
       branch.wines = withRatings(branch.wines, ratingOf);
       branch.filteredWines = withRatings(branch.filteredWines, ratingOf);

@@ -1,13 +1,36 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { initialBranches, resetBranches, type Branched } from '../branches';
+import type { Drink, DrinksCategory } from '@/models/menu';
 
-// The fields of one branch; the feature that owns this slice fills them in.
-export type DrinksBranch = Record<string, never>;
+import { branchOf, initialBranches, resetBranches, type Branched, type WithTypePath } from '../branches';
+
+export type MenuLoadError = string | number | null;
+
+export interface DrinksBranch {
+  drinksCategories: DrinksCategory[];
+  loadingDrinksCategories: boolean;
+  errorDrinksCategories: MenuLoadError;
+  selectedDrink: Drink | null;
+  sectionedDrinks: unknown[];
+  needsToReloadDrinks: boolean;
+  apiCallProgress: number;
+  apiCallTimedOut: boolean;
+  apiCallLastRequestTimestamp: number;
+}
 
 export type DrinksState = Branched<DrinksBranch>;
 
-export const makeDrinksBranch = (): DrinksBranch => ({});
+export const makeDrinksBranch = (): DrinksBranch => ({
+  drinksCategories: [],
+  loadingDrinksCategories: false,
+  errorDrinksCategories: null,
+  selectedDrink: null,
+  sectionedDrinks: [],
+  needsToReloadDrinks: true,
+  apiCallProgress: 0,
+  apiCallTimedOut: false,
+  apiCallLastRequestTimestamp: 0,
+});
 
 export const initialDrinksState = (): DrinksState => initialBranches(makeDrinksBranch);
 
@@ -15,10 +38,43 @@ export const DrinksSlice = createSlice({
   name: 'DrinksSlice',
   initialState: initialDrinksState,
   reducers: {
+    initFetchDrinksCategories(state, action: PayloadAction<string | null | undefined>) {
+      const branch = state[branchOf(action.payload)];
+      branch.drinksCategories = [];
+      branch.sectionedDrinks = [];
+      branch.loadingDrinksCategories = true;
+      branch.errorDrinksCategories = null;
+      branch.apiCallProgress = 0;
+    },
+    setDrinksCategoriesFetchSucceeded(state, action: PayloadAction<WithTypePath<{ drinks: DrinksCategory[] }>>) {
+      const branch = state[branchOf(action.payload.typePath)];
+      branch.drinksCategories = action.payload.drinks;
+      branch.loadingDrinksCategories = false;
+      branch.errorDrinksCategories = null;
+      branch.apiCallProgress = 1;
+      branch.needsToReloadDrinks = false;
+    },
+    setDrinksCategoriesFetchFailed(state, action: PayloadAction<WithTypePath<{ error: MenuLoadError }>>) {
+      const branch = state[branchOf(action.payload.typePath)];
+      branch.drinksCategories = [];
+      branch.sectionedDrinks = [];
+      branch.loadingDrinksCategories = false;
+      branch.errorDrinksCategories = action.payload.error;
+      branch.apiCallProgress = 1;
+    },
+    setSelectedDrink(state, action: PayloadAction<WithTypePath<{ drink: Drink | null }>>) {
+      state[branchOf(action.payload.typePath)].selectedDrink = action.payload.drink;
+    },
     resetDrinks(state, action: PayloadAction<string>) {
       resetBranches(state, action.payload, makeDrinksBranch);
     },
   },
 });
 
-export const { resetDrinks } = DrinksSlice.actions;
+export const {
+  initFetchDrinksCategories,
+  setDrinksCategoriesFetchSucceeded,
+  setDrinksCategoriesFetchFailed,
+  setSelectedDrink,
+  resetDrinks,
+} = DrinksSlice.actions;

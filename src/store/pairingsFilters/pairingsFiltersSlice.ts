@@ -1,14 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Pairing } from '@/models/menu';
+
 import { branchOf, initialBranches, resetBranches, type Branched, type WithTypePath } from '../branches';
 
-// A dish marked in the menu as a pairing filter: the menu's `Pairing`, of
-// which the cellar reads the id, the paired wine ids and the filter flag.
-export interface PairingFilter {
-  id: string;
-  wineIds: unknown[] | null;
-  activeFilter?: boolean;
-}
+// A dish marked in the menu as a pairing filter.
+export type PairingFilter = Pairing;
 
 export interface PairingsFiltersBranch {
   // In the order first marked; never two with the same id.
@@ -31,7 +28,7 @@ export const PairingsFiltersSlice = createSlice({
   name: 'PairingsFiltersSlice',
   initialState: initialPairingsFiltersState,
   reducers: {
-    setPairingsFilters(state, action: PayloadAction<WithTypePath<{ pairing: PairingFilter }>>) {
+    setPairingsFilters(state, action: PayloadAction<WithTypePath<{ pairing: Pairing }>>) {
       const branch = state[branchOf(action.payload.typePath)];
       const pairing = { ...action.payload.pairing };
       const at = branch.pairingsFilters.findIndex((entry) => entry.id === pairing.id);

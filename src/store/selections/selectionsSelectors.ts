@@ -1,13 +1,18 @@
-// Stand-in until the owning feature lands.
 import { branchOf } from '../branches';
 import { useAppSelector } from '../hooks';
+import type { RootState } from '../types';
 
-type Path = string | null | undefined;
+const branch = (state: RootState, typePath?: string | null) => state.selections[branchOf(typePath)];
 
-export const useSelections = (typePath: Path) => useAppSelector((s) => s.selections[branchOf(typePath)].selections);
-export const useSelectionsSize = (typePath: Path) =>
-  useAppSelector((s) => s.selections[branchOf(typePath)].selections.length);
-export const useLoadingSelections = (typePath: Path) =>
-  useAppSelector((s) => s.selections[branchOf(typePath)].loadingSelections);
-export const useChosenSelection = (typePath: Path) =>
-  useAppSelector((s) => s.selections[branchOf(typePath)].chosenSelection);
+export const selectChosenSelection = (state: RootState, typePath?: string | null) =>
+  branch(state, typePath).chosenSelection;
+
+export const useSelections = (typePath?: string | null) => useAppSelector((state) => branch(state, typePath).selections);
+export const useSelectionsSize = (typePath?: string | null) =>
+  useAppSelector((state) => branch(state, typePath).selections.length);
+export const useLoadingSelections = (typePath?: string | null) =>
+  useAppSelector((state) => branch(state, typePath).loadingSelections);
+export const useErrorSelections = (typePath?: string | null) =>
+  useAppSelector((state) => branch(state, typePath).errorSelections);
+export const useChosenSelection = (typePath?: string | null) =>
+  useAppSelector((state) => selectChosenSelection(state, typePath));

@@ -1,29 +1,33 @@
-// Stand-in until the owning feature lands.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { branchOf, initialBranches, resetBranches, type Branched, type WithTypePath } from '../branches';
+import type { Selection } from '@/models/menu';
 
-export interface StandInSelection {
-  id: string;
-  titleEN: string;
-  titleES: string;
-  wineIds: number[];
-  enabled: boolean;
-}
+import { branchOf, initialBranches, resetBranches, type Branched, type WithTypePath } from '../branches';
+import type { MenuLoadError } from '../drinks/drinksSlice';
 
 export interface SelectionsBranch {
-  selections: StandInSelection[];
+  selections: Selection[];
+  chosenSelection: Selection | null;
   loadingSelections: boolean;
-  chosenSelection: StandInSelection | null;
+  errorSelections: MenuLoadError;
+  apiCallProgress: number;
+  apiCallTimedOut: boolean;
+  apiCallLastRequestTimestamp: number;
 }
 
 export type SelectionsState = Branched<SelectionsBranch>;
 
 export const makeSelectionsBranch = (): SelectionsBranch => ({
   selections: [],
-  loadingSelections: false,
   chosenSelection: null,
+  loadingSelections: false,
+  errorSelections: null,
+  apiCallProgress: 0,
+  apiCallTimedOut: false,
+  apiCallLastRequestTimestamp: 0,
 });
+
+const KEPT_BY_RESET = ['apiCallProgress', 'apiCallTimedOut', 'apiCallLastRequestTimestamp'] as const;
 
 export const initialSelectionsState = (): SelectionsState => initialBranches(makeSelectionsBranch);
 
@@ -31,13 +35,41 @@ export const SelectionsSlice = createSlice({
   name: 'SelectionsSlice',
   initialState: initialSelectionsState,
   reducers: {
-    resetSelections(state, action: PayloadAction<string>) {
-      resetBranches(state, action.payload, makeSelectionsBranch);
+    // The chosen selection outlives reloads: only a reset or the drawer clears it.
+    initFetchSelections(state, action: PayloadAction<string | null | undefined>) {
+      const branch = state[branchOf(action.payload)];
+      branch.selections = [];
+      branch.loadingSelections = true;
+      branch.errorSelections = null;
+      branch.apiCallProgress = 0;
     },
-    setChosenSelection(state, action: PayloadAction<WithTypePath<{ selection?: StandInSelection | null }>>) {
+    setSelectionsFetchSucceeded(state, action: PayloadAction<WithTypePath<{ selections: Selection[] }>>) {
+      const branch = state[branchOf(action.payload.typePath)];
+      branch.selections = action.payload.selections;
+      branch.loadingSelections = false;
+      branch.errorSelections = null;
+      branch.apiCallProgress = 1;
+    },
+    setSelectionsFetchFailed(state, action: PayloadAction<WithTypePath<{ error: MenuLoadError }>>) {
+      const branch = state[branchOf(action.payload.typePath)];
+      branch.selections = [];
+      branch.loadingSelections = false;
+      branch.errorSelections = action.payload.error;
+      branch.apiCallProgress = 1;
+    },
+    setChosenSelection(state, action: PayloadAction<WithTypePath<{ selection?: Selection | null }>>) {
       state[branchOf(action.payload.typePath)].chosenSelection = action.payload.selection ?? null;
+    },
+    resetSelections(state, action: PayloadAction<string>) {
+      resetBranches(state, action.payload, makeSelectionsBranch, KEPT_BY_RESET);
     },
   },
 });
 
-export const { resetSelections, setChosenSelection } = SelectionsSlice.actions;
+export const {
+  initFetchSelections,
+  setSelectionsFetchSucceeded,
+  setSelectionsFetchFailed,
+  setChosenSelection,
+  resetSelections,
+} = SelectionsSlice.actions;

@@ -19,8 +19,10 @@ module.exports = [
     method: 'POST',
     pattern: /^\/api\/nearby\/restaurants$/,
     auth: { kind: 'bearer', token: 'AUTH' },
+    // Body {client: the document id of the event where the wine was seen, vino: the wine's id}.
     handle({ body, state }) {
-      const docIds = state.venues.nearby[body && body.clientid] || state.venues.nearby[body && body.id] || [];
+      const seenAt = (body && state.venues.nearby[body.client]) || {};
+      const docIds = seenAt[String(body && body.vino)] || [];
       const data = state.venues.list.filter((venue) => docIds.includes(venue.id));
       return { body: { info: 'success', data } };
     },

@@ -1,0 +1,239 @@
+// The venue's menu records: dish menu (categories → sections → pairings with
+// their dish), drinks menu (categories → sections → drinks), wine selections
+// and meal-time choices. Names pass through capitalizeWords; everything else
+// keeps what the backend sent (null stays null, absent takes the default).
+import { capitalizeWords } from '@/utils/utils';
+
+import { sourceField as member, type Source } from './sourceField';
+
+export type WineId = string | number;
+
+export interface Dish {
+  id: string;
+  client: string;
+  descEN: string | null;
+  descES: string | null;
+  descFR: string | null;
+  descPT: string | null;
+  imgURL: string;
+  isBreakfast: boolean;
+  isDinner: boolean;
+  isLunch: boolean;
+  label: string;
+  nameEN: string;
+  nameES: string;
+  nameFR: string;
+  namePT: string;
+  order: number;
+  outOfStock: boolean;
+  price: number;
+}
+
+export interface Pairing {
+  id: string;
+  dish: Dish;
+  selfCategoryId: string;
+  superCategoryId: string;
+  wineIds: WineId[] | null;
+  restaurants: unknown[] | null;
+  selected: boolean;
+  activeFilter: boolean;
+}
+
+interface MenuNames {
+  nameEN: string;
+  nameES: string;
+  nameFR: string;
+  namePT: string;
+}
+
+export interface PairingSelfCategory extends MenuNames {
+  id: string;
+  category: string;
+  imgURL: string;
+  order: number;
+  pairings: Pairing[];
+}
+
+export interface PairingsCategory extends MenuNames {
+  id: string;
+  order: number;
+  pairingSelfCategory: PairingSelfCategory[];
+}
+
+export interface Drink extends MenuNames {
+  id: string | number;
+  client: string;
+  descEN: string | null;
+  descES: string | null;
+  descFR: string | null;
+  descPT: string | null;
+  imgURL: string;
+  order: number;
+  outOfStock: boolean;
+  price: number;
+  unit: string;
+  volume: string;
+  restaurants: unknown[] | null;
+}
+
+export interface DrinkSelfCategory extends MenuNames {
+  id: string;
+  category: string;
+  imgURL: string;
+  order: number;
+  drinks: Drink[];
+}
+
+export interface DrinksCategory extends MenuNames {
+  id: string;
+  order: number;
+  drinkSelfCategory: DrinkSelfCategory[];
+}
+
+export interface Selection {
+  label: string;
+  titleES: string;
+  titleEN: string;
+  descES: string;
+  descEN: string;
+  wineIds: WineId[];
+  enabled: boolean;
+  imageURL: string;
+}
+
+export type MealTimesValue = 'isBreakfast' | 'isLunch' | 'isDinner';
+
+export interface MealTimesOption {
+  label: string;
+  value: MealTimesValue;
+  active: boolean;
+}
+
+// The four names of a dish, section or category, read from the given fields.
+function names(source: Source, keys: [string, string, string, string]): MenuNames {
+  const [en, es, fr, pt] = keys.map((key) => capitalizeWords(member<string | null>(source, key, '')));
+  return { nameEN: en, nameES: es, nameFR: fr, namePT: pt };
+}
+
+const PLAIN_NAME_KEYS: [string, string, string, string] = ['nameEN', 'nameES', 'nameFR', 'namePT'];
+
+export function createDishFromResponse(source: Source): Dish {
+  return {
+    id: member(source, '_id', ''),
+    client: member(source, 'client', ''),
+    descEN: member(source, 'dish_desc_en', ''),
+    descES: member(source, 'dish_desc_es', ''),
+    descFR: member(source, 'dish_desc_fr', ''),
+    descPT: member(source, 'dish_desc_pt', ''),
+    imgURL: member(source, 'dish_img', ''),
+    isBreakfast: member(source, 'is_breakfast', false),
+    isDinner: member(source, 'is_dinner', false),
+    isLunch: member(source, 'is_lunch', false),
+    label: member(source, 'label', ''),
+    ...names(source, ['dish_name_en', 'dish_name_es', 'dish_name_fr', 'dish_name_pt']),
+    order: member(source, 'order', 0),
+    outOfStock: member(source, 'outOfStock', true),
+    price: member(source, 'dish_price', 0),
+  };
+}
+
+// Input assembled by the dish-menu load for each raw dish of a raw section.
+export interface PairingSource {
+  _id?: string;
+  dish?: Source;
+  selfCategoryId?: string;
+  superCategoryId?: string;
+  restaurants?: unknown[] | null;
+  wines?: WineId[] | null;
+}
+
+export function createPairingFromResponse(source: PairingSource | null | undefined): Pairing {
+  const record = source as Source;
+  const dish = member<Source>(record, 'dish', undefined);
+  return {
+    id: member(record, '_id', ''),
+    dish: createDishFromResponse(dish ?? undefined),
+    selfCategoryId: member(record, 'selfCategoryId', ''),
+    superCategoryId: member(record, 'superCategoryId', ''),
+    wineIds: member(record, 'wines', []),
+    restaurants: member(record, 'restaurants', []),
+    selected: false,
+    activeFilter: false,
+  };
+}
+
+export function createPairingSelfCategoryFromResponse(source: Source): PairingSelfCategory {
+  return {
+    id: member(source, '_id', ''),
+    category: member(source, 'category', ''),
+    imgURL: member(source, 'img_url', ''),
+    ...names(source, PLAIN_NAME_KEYS),
+    order: member(source, 'order', 0),
+    pairings: member(source, 'pairings', []),
+  };
+}
+
+export function createPairingsCategoryFromResponse(source: Source): PairingsCategory {
+  return {
+    id: member(source, '_id', ''),
+    ...names(source, PLAIN_NAME_KEYS),
+    order: member(source, 'order', 0),
+    pairingSelfCategory: member(source, 'selfCategory', []),
+  };
+}
+
+// The same record, built from data the app assembles itself.
+export const createPairingsCategoryFromData = createPairingsCategoryFromResponse;
+
+export function createDrinkFromResponse(source: Source): Drink {
+  return {
+    id: member<string | number>(source, 'drink_id', -1),
+    client: member(source, 'client', ''),
+    descEN: member(source, 'descEN', ''),
+    descES: member(source, 'descES', ''),
+    descFR: member(source, 'descFR', ''),
+    descPT: member(source, 'descPT', ''),
+    imgURL: member(source, 'img_url', ''),
+    ...names(source, PLAIN_NAME_KEYS),
+    order: member(source, 'order', 0),
+    outOfStock: member(source, 'outOfStock', true),
+    price: member(source, 'price', 0),
+    unit: member(source, 'unit', ''),
+    volume: member(source, 'volume', ''),
+    restaurants: member(source, 'restaurants', []),
+  };
+}
+
+export function createDrinkSelfCategoryFromResponse(source: Source): DrinkSelfCategory {
+  return {
+    id: member(source, '_id', ''),
+    category: member(source, 'category', ''),
+    imgURL: member(source, 'img_url', ''),
+    ...names(source, PLAIN_NAME_KEYS),
+    order: member(source, 'order', 0),
+    drinks: member(source, 'drinks', []),
+  };
+}
+
+export function createDrinksCategoryFromResponse(source: Source): DrinksCategory {
+  return {
+    id: member(source, '_id', ''),
+    ...names(source, PLAIN_NAME_KEYS),
+    order: member(source, 'order', 0),
+    drinkSelfCategory: member(source, 'drinkSelfCategory', []),
+  };
+}
+
+export function createSelectionFromResponse(source: Source): Selection {
+  return {
+    label: member(source, 'label', ''),
+    titleES: member(source, 'title_es', ''),
+    titleEN: member(source, 'title_en', ''),
+    descES: member(source, 'desc_es', ''),
+    descEN: member(source, 'desc_en', ''),
+    wineIds: member(source, 'wines', []),
+    enabled: member(source, 'enabled', false),
+    imageURL: member(source, 'image', ''),
+  };
+}

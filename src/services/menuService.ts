@@ -1,0 +1,20 @@
+// The venue's menu requests: dish menu, drinks menu and wine selections.
+import { APP_TOKEN } from '@/constants/settings';
+
+import { sendRequest } from './backendClient';
+import { pathSegment, type ServiceResult } from './serviceResult';
+
+export function requestPairingsCategories(clientId: string, token: string = APP_TOKEN): Promise<ServiceResult> {
+  return sendRequest('get', () => `/api/pairings/get/sort/${pathSegment(token)}/${pathSegment(clientId)}`);
+}
+
+export function requestDrinksCategories(clientId: string, token: string = APP_TOKEN): Promise<ServiceResult> {
+  return sendRequest('get', () => `/api/drinks/get/sort/${pathSegment(token)}/${pathSegment(clientId)}`);
+}
+
+// The selections endpoint takes the bare token, with no scheme word.
+export function requestSelections(clientId: string, authorization: string = APP_TOKEN): Promise<ServiceResult> {
+  return sendRequest('get', () => `/api/clients/selections/${pathSegment(clientId)}`, {
+    headers: { authorization },
+  });
+}

@@ -1,0 +1,29 @@
+// The venue requests: the venue list, the venues that hold a wine, and one
+// client by client id or by document id. Every value in a path is one
+// percent-encoded segment, so an id can never change where a request goes.
+import { APP_TOKEN, AUTH_TOKEN } from '@/constants/settings';
+
+import { bearer, sendRequest } from './backendClient';
+import { pathSegment, type ServiceResult } from './serviceResult';
+
+export function requestRestaurants(token: string = APP_TOKEN): Promise<ServiceResult> {
+  return sendRequest('get', () => `/api/v2/restaurants/${pathSegment(token)}`);
+}
+
+// `client`: the document id of the venue where the wine was seen.
+export function requestNearbyRestaurants(client: string, vino: number | string): Promise<ServiceResult> {
+  return sendRequest('post', () => '/api/nearby/restaurants', {
+    body: { client, vino },
+    headers: bearer(AUTH_TOKEN),
+  });
+}
+
+export function requestRestaurantByName(clientId: string): Promise<ServiceResult> {
+  return sendRequest('get', () => `/api/clients/${pathSegment(clientId)}`, { headers: bearer(APP_TOKEN) });
+}
+
+export function requestRestaurantById(documentId: string): Promise<ServiceResult> {
+  return sendRequest('get', () => `/api/clients/restaurants/${pathSegment(documentId)}`, {
+    headers: bearer(APP_TOKEN),
+  });
+}
