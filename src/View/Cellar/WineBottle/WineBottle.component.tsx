@@ -37,14 +37,14 @@ export interface WineBottleProps {
   currency: string;
   currencyFormatter: PriceFormatter;
   redirectToWineDetail: RedirectToWineDetail;
-  typePath: string;
+  typePath?: string;
   showingDetail: boolean;
 }
 
 // What shows under a bottle: its price where the venue shows prices, or, at a
 // private event for a signed-in user, its rating badge. Never both, since one
 // needs a private event and the other excludes it.
-export function useBottleLabel(wine: CellarWine, typePath: string, showingDetail: boolean) {
+export function useBottleLabel(wine: CellarWine, typePath: string | undefined, showingDetail: boolean) {
   const byGlass = useFilterByGlass(typePath);
   const venue = useSelectedRestaurant(typePath);
   const selectionMode = useRestaurantSelectionMode();

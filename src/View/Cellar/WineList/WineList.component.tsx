@@ -16,7 +16,7 @@ export interface WineListProps {
   getTablePieceImageHandler: GetTablePieceImage;
   currency: string;
   currencyFormatter: PriceFormatter;
-  typePath: string;
+  typePath?: string;
 }
 
 export function wineListKey(wine: CellarWine | null | undefined, index: number): string {

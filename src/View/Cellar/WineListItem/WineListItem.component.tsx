@@ -17,7 +17,7 @@ export interface WineListItemProps {
   currency: string;
   currencyFormatter: PriceFormatter;
   redirectToWineDetail: RedirectToWineDetail;
-  typePath: string;
+  typePath?: string;
 }
 
 // One bottle of the list, standing on its own table piece.

@@ -18,7 +18,7 @@ export interface WineSingleItemProps {
   imageHeight: number;
   redirectToWineDetail: RedirectToWineDetail;
   showingDetail: boolean;
-  typePath: string;
+  typePath?: string;
 }
 
 // One bottle on the first two pieces of the table: the cellar's only wine,
