@@ -11,7 +11,7 @@ export function getWinesFromPrivateEventByLikeAsync(typePath?: string | null): A
 // Saves the user's rating of one wine at the open private event and files it
 // in the cellar branch of `typePath`.
 export function saveWinesFromPrivateEventByLikeAsync(
-  vino: number,
+  vino: number | string,
   vinolocal: string,
   like: number,
   typePath?: string | null,
