@@ -66,7 +66,7 @@ export function makeVenueStore(fixture: VenueFixture = {}): AppStore {
           clientid: 'casa-brava',
           client_type: fixture.clientType ?? typePath,
           total_cava: wines.length,
-          appShowPricesGuest: true,
+          app_show_prices_guest: true,
           ...fixture.venue,
         }),
       }),
