@@ -1,23 +1,13 @@
-// Stand-in until the owning feature lands.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ROUTE_TO_CELLAR_HOME, ROUTE_TO_CELLAR_ITEM_DETAIL } from '@/constants';
-import { WineItemDetail } from '@/View/Cellar/WineItemDetail/WineItemDetail.component';
-import { WineItemDetailHeader } from '@/View/Cellar/WineItemDetailHeader/WineItemDetailHeader.component';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { makeCellarStack, RESTAURANT_LONG_PRESS } from './cellarStack';
 
-const Stack = createNativeStackNavigator();
+// The cellar tab of the venue dashboard: the cellar and, over it, the wine detail.
+// A long press on its tab clears pairing consideration in the restaurant branch.
+export const CellarNavigator = makeCellarStack({
+  home: ROUTE_TO_CELLAR_HOME,
+  detail: ROUTE_TO_CELLAR_ITEM_DETAIL,
+  longPressTypePath: RESTAURANT_LONG_PRESS,
+});
 
-function CellarPlaceholder() {
-  return <PlaceholderScreen testID="placeholder.Cellar" name="Cellar" />;
-}
-
-export function CellarNavigator({ route }: { route: { params?: object } }) {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name={ROUTE_TO_CELLAR_HOME} component={CellarPlaceholder} initialParams={{ ...route.params }} />
-      <Stack.Screen name={ROUTE_TO_CELLAR_ITEM_DETAIL} component={WineItemDetail} options={WineItemDetailHeader} />
-    </Stack.Navigator>
-  );
-}
+export default CellarNavigator;

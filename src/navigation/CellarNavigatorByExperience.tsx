@@ -1,23 +1,13 @@
-// Stand-in until the owning feature lands.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ROUTE_TO_CELLAR_HOME_BY_EXPERIENCE, ROUTE_TO_CELLAR_ITEM_DETAIL_BY_EXPERIENCE } from '@/constants';
-import { WineItemDetail } from '@/View/Cellar/WineItemDetail/WineItemDetail.component';
-import { WineItemDetailHeader } from '@/View/Cellar/WineItemDetailHeader/WineItemDetailHeader.component';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { makeCellarStack } from './cellarStack';
 
-const Stack = createNativeStackNavigator();
+// The same stack for the by-experience chain. Its tab events clear pairing
+// consideration in the chain's own branch, which is the one it shows.
+export const CellarNavigatorByExperience = makeCellarStack({
+  home: ROUTE_TO_CELLAR_HOME_BY_EXPERIENCE,
+  detail: ROUTE_TO_CELLAR_ITEM_DETAIL_BY_EXPERIENCE,
+  longPressTypePath: (typePath) => typePath,
+});
 
-function CellarPlaceholder() {
-  return <PlaceholderScreen testID="placeholder.Cellar" name="Cellar" />;
-}
-
-export function CellarNavigatorByExperience({ route }: { route: { params?: object } }) {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name={ROUTE_TO_CELLAR_HOME_BY_EXPERIENCE} component={CellarPlaceholder} initialParams={{ ...route.params }} />
-      <Stack.Screen name={ROUTE_TO_CELLAR_ITEM_DETAIL_BY_EXPERIENCE} component={WineItemDetail} options={WineItemDetailHeader} />
-    </Stack.Navigator>
-  );
-}
+export default CellarNavigatorByExperience;

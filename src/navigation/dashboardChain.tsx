@@ -26,6 +26,8 @@ import { CellarTab, CheckTab, MenuTab, tabBarStyle } from './tabOptions';
 
 type NavigatorProps = { route: ChainRoute };
 type ChainNavigator = (props: NavigatorProps) => ReactElement;
+// A tab's stack as the tab navigator draws it, with its route and navigation.
+type TabStack = ComponentType<never>;
 // A detail route of a menu stack: name, screen and header options.
 type DetailRoute = readonly [string, ComponentType<never>, (props: never) => NativeStackNavigationOptions];
 
@@ -57,9 +59,9 @@ export const wineDetail = (name: string): DetailRoute => [name, WineItemDetail, 
 // value opens the first. Tabs keep no history, so back leaves the chain.
 export function makeDashboardTabs(
   menuRoute: string,
-  MenuStack: ChainNavigator,
+  MenuStack: TabStack,
   cellarRoute: string,
-  CellarStack: ChainNavigator,
+  CellarStack: TabStack,
 ): ChainNavigator {
   const Tabs = createBottomTabNavigator();
   return function DashboardTabs({ route }: NavigatorProps) {
@@ -75,8 +77,8 @@ export function makeDashboardTabs(
           tabBarItemStyle: styles.tabItem,
         }}
       >
-        <Tabs.Screen name={menuRoute} component={MenuStack} options={MenuTab} initialParams={params} />
-        <Tabs.Screen name={cellarRoute} component={CellarStack} options={CellarTab} initialParams={params} />
+        <Tabs.Screen name={menuRoute} component={MenuStack as ComponentType} options={MenuTab} initialParams={params} />
+        <Tabs.Screen name={cellarRoute} component={CellarStack as ComponentType} options={CellarTab} initialParams={params} />
         <Tabs.Screen name={ROUTE_TO_CHECK} component={CheckNavigator} options={CheckTab} initialParams={params} />
       </Tabs.Navigator>
     );
@@ -92,7 +94,7 @@ export function makeFiltersNavigator(home: string, DashboardTabs: ChainNavigator
     const { typePath } = (route?.params ?? {}) as { typePath?: string };
     const content = ({ navigation }: DrawerContentComponentProps) => (
       <ScrollView contentContainerStyle={styles.drawerContent} testID="dashboard.drawer">
-        <FiltersDrawer width={width} closeDrawer={() => navigation.toggleDrawer()} typePath={typePath} />
+        <FiltersDrawer width={width} closeDrawer={() => navigation.toggleDrawer()} typePath={typePath ?? ''} />
       </ScrollView>
     );
     return (

@@ -1,7 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 import { Text, View } from 'react-native';
 
-import { useSelectedExperienceData } from '@/store/restaurants/restaurantsSelectors';
+import { useSelectedExperienceData } from '@/store/experiences/experiencesSelectors';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 
 import { styles } from './PrivateEventDetail.styles';
