@@ -1,10 +1,7 @@
-// Stand-in until the owning feature lands.
-import { Text, View } from 'react-native';
+import { ROUTE_TO_DASHBOARD_HOME } from '@/constants';
 
-export function EateryFiltersNavigator() {
-  return (
-    <View testID="eateryFilters.navigator">
-      <Text>EateryFiltersNavigator</Text>
-    </View>
-  );
-}
+import { makeFiltersNavigator } from './dashboardChain';
+import { EateryDashboardNavigator } from './EateryDashboardNavigator';
+
+// The entry of the plain chain (`ROUTE_TO_DASHBOARD`), for restaurants.
+export const EateryFiltersNavigator = makeFiltersNavigator(ROUTE_TO_DASHBOARD_HOME, EateryDashboardNavigator);

@@ -1,10 +1,11 @@
-// Stand-in until the owning feature lands.
-import { Text, View } from 'react-native';
+import { ROUTE_TO_DASHBOARD_HOME_BY_EXPERIENCE } from '@/constants';
 
-export function EateryFiltersNavigatorByExperience() {
-  return (
-    <View testID="eateryFiltersByExperience.navigator">
-      <Text>EateryFiltersNavigatorByExperience</Text>
-    </View>
-  );
-}
+import { makeFiltersNavigator } from './dashboardChain';
+import { EateryDashboardNavigatorByExperience } from './EateryDashboardNavigatorByExperience';
+
+// The entry of the by-experience chain (`ROUTE_TO_DASHBOARD_BY_EXPERIENCE`),
+// for private events and hotels.
+export const EateryFiltersNavigatorByExperience = makeFiltersNavigator(
+  ROUTE_TO_DASHBOARD_HOME_BY_EXPERIENCE,
+  EateryDashboardNavigatorByExperience,
+);

@@ -87,6 +87,3 @@ export const useIdExperience = () => useAppSelector((state) => state.restaurants
 export const useWineById = () => useAppSelector((state) => state.restaurants.wineById);
 export const useIsNearbyRestaurantsActive = () => useAppSelector((state) => state.restaurants.isNearbyRestaurantsActive);
 
-// The venue of the experience branch, whatever the caller's branch.
-export const useSelectedExperienceData = () =>
-  useAppSelector((state) => state.restaurants.experienceData.selectedRestaurant);

@@ -1,8 +1,8 @@
-// Stand-in until the owning feature lands.
 import { StyleSheet } from 'react-native';
 
 import { palette } from '@/View/Shared/palette';
 
+// Shared by the venue, hotel, wine-zone and private-event screens.
 export const eateryScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: palette.white },
 });

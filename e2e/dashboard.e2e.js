@@ -1,0 +1,70 @@
+// A guest opens a venue by its link and goes through the dashboard: facade,
+// cards, the tab chain and the check tab.
+const { test, afterEach } = require('node:test');
+const assert = require('node:assert');
+
+const { WEB_URL, launch, screenshot, backendControl, resetBackend } = require('./helpers');
+
+const TIMEOUT = 30000;
+const LINK = '/?+clicked_branch_link=true&+click_timestamp=1&clientid=casa-brava';
+
+afterEach(() => resetBackend());
+
+async function openDashboard() {
+  const session = await launch({ locale: 'en-US' });
+  session.errors = [];
+  session.page.on('pageerror', (error) => session.errors.push(error.message));
+  await session.page.goto(`${WEB_URL}${LINK}`);
+  await session.page.getByTestId('eatery.card.cellar').first().waitFor({ timeout: TIMEOUT });
+  return session;
+}
+
+test('the dashboard shows its cards, opens the cellar tab and the check tab', async () => {
+  const { browser, page, errors } = await openDashboard();
+  try {
+    await page.getByTestId('eatery.card.drinks').first().waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('eatery.card.dishes').first().waitFor({ timeout: TIMEOUT });
+    await page.getByText('Drinks').first().waitFor();
+    await page.getByText('Food').first().waitFor();
+    await screenshot(page, 'dashboard-cards');
+
+    await page.getByTestId('eatery.card.cellar').first().click();
+    await page.getByTestId('dashboard.tab.cellar.icon.focused').first().waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('dashboard.tab.check').first().click();
+    await page.getByText('Coming soon!').first().waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'dashboard-check');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the drinks card opens the chain on the menu tab', async () => {
+  const { browser, page, errors } = await openDashboard();
+  try {
+    await page.getByTestId('eatery.card.drinks').first().click({ timeout: TIMEOUT });
+    await page.getByTestId('dashboard.tab.menu.icon.focused').first().waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'dashboard-menu');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('menus that both fail show "Try again", which loads them again', async () => {
+  await backendControl({ route: 'pairings/sort', mode: 'status', status: 500, times: 1 });
+  await backendControl({ route: 'drinks/sort', mode: 'status', status: 500, times: 1 });
+  const { browser, page, errors } = await launch({ locale: 'en-US' }).then((session) => {
+    session.errors = [];
+    session.page.on('pageerror', (error) => session.errors.push(error.message));
+    return session;
+  });
+  try {
+    await page.goto(`${WEB_URL}${LINK}`);
+    await page.getByText('Try again').first().click({ timeout: TIMEOUT });
+    await page.getByTestId('eatery.card.dishes').first().waitFor({ timeout: TIMEOUT });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});

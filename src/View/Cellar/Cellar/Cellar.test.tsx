@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CellarNavigator } from '@/navigation/CellarNavigator';
+import type { AppStore } from '@/store';
+import { setWinesFetchFailed } from '@/store/cellar/cellarSlice';
+import { fetchCellarByPageAsync, fetchRatingWinesAsync, fetchWinesAsync } from '@/store/cellar/cellarThunks';
+import { setFilterByType } from '@/store/cellarFilters/cellarFiltersSlice';
+import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
+import { renderWithProviders } from '@/testing/render';
+
+import { makeVenueStore, makeWine, type VenueFixture } from '../testing';
+import { chooseCellarLoad, type CellarLoadInputs } from './Cellar.component';
+
+// The loads only mark their start here; what they file is the loads' own business.
+jest.mock('@/store/cellar/cellarThunks', () => {
+  const { initFetchWines: init } = jest.requireActual('@/store/cellar/cellarSlice');
+  const load = (name: string) =>
+    jest.fn((...args: unknown[]) => {
+      const thunk = (dispatch: (action: unknown) => void) => {
+        dispatch(init(args[args.length - 1]));
+        return Promise.resolve();
+      };
+      Object.assign(thunk, { load: name, args });
+      return thunk;
+    });
+  return {
+    fetchCellarByPageAsync: load('cellar'),
+    fetchWinesAsync: load('listed'),
+    fetchRatingWinesAsync: load('rated'),
+  };
+});
+
+const privateEvent = { id: 'doc-cata-otono', clientID: 'cata-otono', clientType: 'private-event' };
+
+describe('chooseCellarLoad', () => {
+  beforeEach(() => jest.clearAllMocks());
+  const base: CellarLoadInputs = {
+    locale: 'en-US',
+    typePath: 'private-event',
+    isCellarReadOnly: true,
+    venue: privateEvent,
+    idsWinesInCellar: [11, 12],
+    userId: 'user-1',
+  };
+
+  it.each<[string, Partial<CellarLoadInputs>, string, unknown[]]>([
+    ['the wines a private event listed', {}, 'listed', ['en-US', 'user-1', 'doc-cata-otono', 'cata-otono', [11, 12], 'private-event']],
+    ['an empty list of listed wines still counts as held', { idsWinesInCellar: [] }, 'listed', ['en-US', 'user-1', 'doc-cata-otono', 'cata-otono', [], 'private-event']],
+    ['the rated wines when no venue is held', { venue: null }, 'rated', ['en-US', 'user-1', 'private-event']],
+    ['the rated wines at a read-only restaurant', { venue: { ...privateEvent, clientType: 'restaurant' } }, 'rated', ['en-US', 'user-1', 'private-event']],
+    ['the whole cellar without a profile user', { userId: null }, 'cellar', ['en-US', 'private-event']],
+    ['the whole cellar when not read-only', { isCellarReadOnly: false }, 'cellar', ['en-US', 'private-event']],
+  ])('loads %s', (_case, change, load, args) => {
+    const thunk = chooseCellarLoad({ ...base, ...change }) as unknown as { load: string; args: unknown[] };
+    expect(thunk.load).toBe(load);
+    expect(thunk.args).toEqual(args);
+  });
+});
+
+function renderCellar(fixture: VenueFixture & { store?: AppStore } = {}) {
+  const store = fixture.store ?? makeVenueStore(fixture);
+  const typePath = fixture.typePath ?? 'restaurant';
+  const view = renderWithProviders(
+    <CellarNavigator route={{ key: 'cellar', name: 'ROUTE_TO_CELLAR', params: { typePath, title: 'Casa Brava' } }} navigation={{}} />,
+    { store, withNavigation: true },
+  );
+  return { ...view, store };
+}
+
+describe('Cellar', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('loads nothing when the branch already holds wines, and shows them with the chips', () => {
+    const wines = [makeWine({ id: 1 }), makeWine({ id: 2, nameEN: 'Second', nameES: 'Segundo' })];
+    const { store } = renderCellar({ wines, filteredWines: [] });
+    expect(fetchCellarByPageAsync).not.toHaveBeenCalled();
+    // The pipeline runs at once and files the shown list.
+    expect(store.getState().cellar.restaurant.filteredWines).toHaveLength(2);
+    expect(screen.getByTestId('cellar.wineList')).toBeTruthy();
+    expect(screen.getAllByText(/^(Type|Varietal|Country|Region)$/).map((chip) => chip.props.children)).toEqual([
+      'Type',
+      'Varietal',
+      'Country',
+      'Region',
+    ]);
+  });
+
+  it('loads the whole cellar when the branch holds no wine', () => {
+    renderCellar({ wines: [] });
+    expect(fetchCellarByPageAsync).toHaveBeenCalledWith('en-US', 'restaurant');
+    expect(fetchWinesAsync).not.toHaveBeenCalled();
+    expect(fetchRatingWinesAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cellar.loader')).toBeTruthy();
+  });
+
+  it('shows one wine on the first two table pieces, with the chips', () => {
+    renderCellar({ wines: [makeWine({ id: 1 })] });
+    expect(screen.queryByTestId('cellar.wineList')).toBeNull();
+    expect(screen.getByTestId('cellar.bottle.0')).toBeTruthy();
+    expect(screen.getAllByTestId(/^cellar\.table\.piece\./)).toHaveLength(2);
+    expect(screen.getByTestId('cellar.chips')).toBeTruthy();
+  });
+
+  it('says "Empty cellar" without chips when the filters leave no wine', () => {
+    const { store } = renderCellar({ wines: [makeWine({ id: 1 }), makeWine({ id: 2 })] });
+    act(() => {
+      store.dispatch(setFilterByType({ type: { typeEN: 'White', typeES: 'Blanco' }, typePath: 'restaurant' }));
+    });
+    expect(screen.getByText('Empty cellar')).toBeTruthy();
+    expect(screen.queryByTestId('cellar.chips')).toBeNull();
+  });
+
+  it('shows a failed load on the empty table, and "Try again" loads again', () => {
+    const { store } = renderCellar({ wines: [] });
+    act(() => {
+      store.dispatch(setWinesFetchFailed({ typePath: 'restaurant', error: 500 }));
+    });
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    expect(screen.getAllByTestId(/^cellar\.table\.piece\./)).toHaveLength(2);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(fetchCellarByPageAsync).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('cellar.loader')).toBeTruthy();
+  });
+
+  it('turns pairing consideration off for its branch when it closes', () => {
+    const { store, unmount } = renderCellar({ wines: [makeWine({ id: 1 })] });
+    act(() => {
+      store.dispatch(setShouldConsiderPairings({ shouldConsider: true, typePath: 'restaurant' }));
+      store.dispatch(setShouldConsiderPairings({ shouldConsider: true, typePath: 'private-event' }));
+    });
+    unmount();
+    expect(store.getState().pairingsFilters.restaurant.shouldConsiderPairings).toBe(false);
+    expect(store.getState().pairingsFilters.experience.shouldConsiderPairings).toBe(true);
+  });
+
+  it('opens the wine detail of the tapped bottle', () => {
+    const wine = makeWine({ id: 7, nameEN: 'Seventh' });
+    const { store } = renderCellar({ wines: [wine] });
+    fireEvent.press(screen.getByTestId('cellar.bottle.0.open'));
+    expect(store.getState().cellar.restaurant.selectedWine?.id).toBe(7);
+    expect(screen.getByTestId('wineDetail.name').props.children).toBe('Seventh');
+  });
+});

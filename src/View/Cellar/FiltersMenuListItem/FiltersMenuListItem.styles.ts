@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/View/Shared/palette';
+
+export const styles = StyleSheet.create({
+  titleRow: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: palette.gray,
+    paddingHorizontal: 12,
+  },
+  iconColumn: {
+    width: '10%',
+  },
+  icon: {
+    width: 17,
+    height: 27,
+  },
+  titleLine: {
+    color: palette.black,
+  },
+  secondTitle: {
+    color: palette.gray,
+  },
+  chosenValue: {
+    color: palette.red,
+    fontSize: 16,
+  },
+  chevronColumn: {
+    width: '15%',
+    alignItems: 'flex-end',
+  },
+  chevron: {
+    width: 14,
+    height: 9,
+  },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/View/Shared/palette';
+
+export const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  sectionTitle: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: palette.black,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 6,
+  },
+  separator: {
+    height: 20,
+    alignSelf: 'stretch',
+    backgroundColor: palette.graySix,
+  },
+  loadingRow: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  loadingTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  loadingIcon: {
+    width: 17,
+    height: 27,
+    marginRight: 10,
+  },
+  loadingText: {
+    textAlign: 'center',
+    color: palette.black,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PRODUCTION_NORTIVA_URL } from '@/constants/settings';
+
+import { wineImagePropsAreEqual, WineImage } from './WineImage.component';
+import { wineImageSource } from './wineImageSource';
+
+describe('wineImageSource', () => {
+  it.each([
+    ['red-one.png', '/api/vino_img_db/red-one.png'],
+    ['', '/api/vino_img_db/'],
+  ])('asks the production backend for %j with the bare token', (name, path) => {
+    const source = wineImageSource(name);
+    expect(source.uri).toBe(`${PRODUCTION_NORTIVA_URL}${path}`);
+    expect(Object.keys(source.headers)).toEqual(['Authorization']);
+    expect(source.headers.Authorization).not.toMatch(/^Bearer /);
+  });
+});
+
+describe('wineImagePropsAreEqual', () => {
+  const base = { image: 'a.png', width: 100, height: 370, showingDetail: false };
+  it.each([
+    [{ ...base, width: 200, height: 740 }, true],
+    [{ ...base, showingDetail: true }, true],
+    [{ ...base, image: 'b.png' }, false],
+  ])('compares only the picture name (%o)', (next, equal) => {
+    expect(wineImagePropsAreEqual(base, next)).toBe(equal);
+  });
+});
+
+describe('WineImage', () => {
+  it('gives way to the default bottle once the picture fails, and keeps it', () => {
+    const { rerender } = render(<WineImage image="missing.png" width={100} height={370} showingDetail={false} />);
+    fireEvent(screen.getByTestId('wineImage.picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('wineImage.default')).toBeTruthy();
+    rerender(<WineImage image="missing.png" width={120} height={400} showingDetail={false} />);
+    expect(screen.getByTestId('wineImage.default')).toBeTruthy();
+    expect(screen.queryByTestId('wineImage.picture')).toBeNull();
+  });
+
+  it('draws the zoomable picture for the detail', () => {
+    render(<WineImage image="red-one.png" width={100} height={370} showingDetail />);
+    expect(screen.getByTestId('wineImage.zoom')).toBeTruthy();
+    expect(screen.getByTestId('wineImage.picture')).toBeTruthy();
+  });
+});

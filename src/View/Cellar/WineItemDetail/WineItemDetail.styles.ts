@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/View/Shared/palette';
+
+export const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  pictureArea: {
+    alignItems: 'center',
+    overflow: 'visible',
+  },
+  body: {
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    zIndex: 5,
+    elevation: 5,
+  },
+  name: {
+    fontSize: 27,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 20,
+    paddingHorizontal: 12,
+  },
+  actions: {
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  half: {
+    width: '50%',
+  },
+  shareHalf: {
+    width: '50%',
+    alignItems: 'flex-end',
+  },
+  whereFind: {
+    fontSize: 19,
+    color: palette.blackTwo,
+  },
+  row: {
+    width: '90%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.steel,
+  },
+  rowLabel: {
+    color: 'rgb(154, 149, 149)',
+    fontSize: 17,
+  },
+  rowValue: {
+    color: palette.blackTwo,
+    fontSize: 17,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/View/Shared/palette';
+
+export const styles = StyleSheet.create({
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginVertical: 10,
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 4,
+    backgroundColor: palette.blackTwo,
+  },
+  page: {
+    alignItems: 'center',
+    paddingBottom: 30,
+  },
+  title: {
+    fontSize: 27,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  text: {
+    width: '90%',
+    fontSize: 17,
+    lineHeight: 22,
+    textAlign: 'left',
+  },
+});

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ROUTE_TO_CHECK_HOME } from '@/constants';
+import { Check } from '@/View/Check/Check/Check.component';
+import { CheckHeader } from '@/View/Check/CheckHeader/CheckHeader.component';
+
+import { copyParams, type ChainRoute } from './dashboardRouteParams';
+
+const Stack = createNativeStackNavigator();
+
+// The check tab's stack, registered by both dashboard chains.
+export function CheckNavigator({ route }: { route: ChainRoute }) {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={ROUTE_TO_CHECK_HOME} component={Check} options={CheckHeader} initialParams={copyParams(route)} />
+    </Stack.Navigator>
+  );
+}
