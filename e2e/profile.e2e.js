@@ -28,12 +28,12 @@ async function signInWithGoogle() {
   await context.grantPermissions(['geolocation', 'camera']);
   await page.getByTestId('signIn.permissions.continue.button').click();
   await page.getByTestId('signIn.howTo.explore.button').click({ timeout: TIMEOUT });
-  await page.getByTestId('placeholder.landing').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
   return session;
 }
 
 async function openProfile(page) {
-  await page.getByTestId('placeholder.landing.profile').click({ timeout: TIMEOUT });
+  await page.getByTestId('home.profile.button').click({ timeout: TIMEOUT });
   await page.getByTestId('profile.name').waitFor({ timeout: TIMEOUT });
 }
 
@@ -53,7 +53,7 @@ test('the language menu switches the app to Spanish and back, and the choice sur
     await screenshot(page, 'profile-es');
 
     await page.reload();
-    await page.getByTestId('placeholder.landing').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
     await openProfile(page);
     await page.getByText('Cerrar sesión', { exact: true }).waitFor({ timeout: TIMEOUT });
     await page.getByTestId('profile.languageMenu.open.button').click();
@@ -84,7 +84,7 @@ test('edited personal data is saved and shows on reopening', { skip }, async () 
 
     // A fresh start asks the backend again.
     await page.reload();
-    await page.getByTestId('placeholder.landing').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
     await openProfile(page);
     await page.getByText('Daniela Rivera', { exact: true }).waitFor({ timeout: TIMEOUT });
     await page.getByTestId('profile.personalInformation.button').click();

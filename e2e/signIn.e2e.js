@@ -49,10 +49,10 @@ test('Google passes the permission and how-to steps, and a reload signs in again
     await page.getByTestId('signIn.howTo.screen').waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'signIn-howTo');
     await page.getByTestId('signIn.howTo.explore.button').click();
-    await page.getByTestId('placeholder.landing').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
 
     await page.reload();
-    await page.getByTestId('placeholder.landing').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
     assert.strictEqual(await page.getByTestId('signIn.login.screen').count(), 0);
     assert.deepStrictEqual(dialogs, []);
     assert.deepStrictEqual(errors, []);
@@ -72,7 +72,7 @@ test('a refused backend login shows its alert and stays on the login screen', as
       'Google user authentication error; reason: Failed to log into Tastrel with Google account',
     ]);
     await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
-    assert.strictEqual(await page.getByTestId('placeholder.landing').count(), 0);
+    assert.strictEqual(await page.getByTestId('home.screen').count(), 0);
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();
@@ -83,7 +83,7 @@ test('"Enter with test user" reaches the signed-in landing', async () => {
   const { browser, page, errors } = await openLogin({ permissions: ['geolocation', 'camera'] });
   try {
     await page.getByTestId('signIn.login.test.button').click();
-    await page.getByTestId('placeholder.landing').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

@@ -183,13 +183,16 @@ describe('App deep links', () => {
     await act(async () => {
       store.dispatch({ type: 'AuthSlice/setIsAuth', payload: true });
     });
-    expect(await screen.findByTestId('placeholder.landing')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home.screen')).toBeOnTheScreen();
+    // The home screen files its own flow mode as it opens; only what the click does counts here.
+    await act(async () => {});
+    const shown = dispatched.length;
 
     // The service now reports the click as the latest link.
     mockBranch.getLatestReferringParams.mockResolvedValue(clicked);
     await act(async () => mockBranch.__emitLink(clicked));
     expect(await screen.findByTestId('placeholder.branchLanding')).toBeOnTheScreen();
-    expect(bootActionsIn(dispatched).map((action) => action.type)).toEqual(BOOT_ACTIONS);
+    expect(bootActionsIn(dispatched.slice(shown)).map((action) => action.type)).toEqual(BOOT_ACTIONS);
     expect(store.getState().auth.didTryAutoLogin).toBe(false);
 
     // The landing clears the parameters; the same click arriving again

@@ -30,7 +30,7 @@ describe('chooseRootTree', () => {
 describe('AppNavigator', () => {
   it.each([
     [{ didTryAutoLogin: false }, null, 'startup.screen'],
-    [{ didTryAutoLogin: true, isAuth: true }, null, 'placeholder.landing'],
+    [{ didTryAutoLogin: true, isAuth: true }, null, 'home.screen'],
     [{ didTryAutoLogin: true, usedNoRegistryAccess: true }, null, 'placeholder.guestLanding'],
     [{ didTryAutoLogin: true }, null, 'signIn.login.screen'],
     [{ didTryAutoLogin: true, isAuth: true }, link, 'placeholder.branchLanding'],
@@ -51,7 +51,7 @@ describe('AppNavigator', () => {
     await act(async () => {
       store.dispatch(setIsAuth(true));
     });
-    expect(screen.getByTestId('placeholder.landing')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
 
     // A clicked link: the landing replaces the signed-in tree entirely.
     await act(async () => {
@@ -59,7 +59,7 @@ describe('AppNavigator', () => {
       store.dispatch(setBranchQRParams(link));
     });
     expect(screen.getByTestId('placeholder.branchLanding')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder.landing')).toBeNull();
+    expect(screen.queryByTestId('home.screen')).toBeNull();
 
     // The landing clears the parameters: the automatic sign-in runs again
     // (nothing is stored here, so it just marks itself tried) and the user,

@@ -16,6 +16,8 @@ export interface AnswerTests {
   payload?: string | false;
   // a payload test of the endpoint's own (for instance "not 0")
   isPayloadEmpty?: (value: unknown) => boolean;
+  // Further body fields that must be present too, judged like the payload.
+  alsoPresent?: readonly string[];
 }
 
 export interface ServiceThunkSpec<A> {
@@ -75,6 +77,9 @@ export function passesTests(
     if (!record || !Object.prototype.hasOwnProperty.call(record, tests.payload)) return false;
     const isEmpty = tests.isPayloadEmpty ?? isEmptyPayload;
     if (isEmpty(record[tests.payload])) return false;
+    for (const field of tests.alsoPresent ?? []) {
+      if (!Object.prototype.hasOwnProperty.call(record, field) || isEmpty(record[field])) return false;
+    }
   }
   return true;
 }

@@ -1,12 +1,88 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The feature that owns this slice fills in its fields and actions.
-export type ExperiencesState = Record<string, never>;
+import type { ExperienceByLike } from '@/models/experienceByLike';
+import type { PrivateEventRecord } from '@/models/restaurant';
 
-export const initialExperiencesState: ExperiencesState = {};
+export interface ExperiencesState {
+  experiences: PrivateEventRecord[];
+  loadingExperiences: boolean;
+  errorExperiences: string | number | null;
+  selectedExperience: PrivateEventRecord | null;
+  apiCallProgress: number;
+  apiCallTimedOut: boolean;
+  apiCallLastRequestTimestamp: number;
+  experiencesByLike: ExperienceByLike[];
+  loadingExperiencesByLike: boolean;
+  errorExperiencesByLike: string | number | null;
+}
 
+export const initialExperiencesState: ExperiencesState = {
+  experiences: [],
+  loadingExperiences: false,
+  errorExperiences: null,
+  selectedExperience: null,
+  apiCallProgress: 0,
+  apiCallTimedOut: false,
+  apiCallLastRequestTimestamp: 0,
+  experiencesByLike: [],
+  loadingExperiencesByLike: false,
+  errorExperiencesByLike: null,
+};
+
+// Nothing resets this slice: each list stays until its next fetch.
 export const ExperiencesSlice = createSlice({
   name: 'ExperiencesSlice',
   initialState: initialExperiencesState,
-  reducers: {},
+  reducers: {
+    initFetchExperiences(state) {
+      state.experiences = [];
+      state.loadingExperiences = true;
+      state.errorExperiences = null;
+      state.apiCallProgress = 0;
+    },
+    setExperiencesFetchFailed(state, action: PayloadAction<string | number>) {
+      state.experiences = [];
+      state.loadingExperiences = false;
+      state.errorExperiences = action.payload;
+      state.apiCallProgress = 1;
+    },
+    setExperiencesFetchSucceeded(state, action: PayloadAction<PrivateEventRecord[]>) {
+      state.experiences = action.payload;
+      state.loadingExperiences = false;
+      state.errorExperiences = null;
+      state.apiCallProgress = 1;
+    },
+    setSelectedExperience(state, action: PayloadAction<PrivateEventRecord | null>) {
+      state.selectedExperience = action.payload;
+    },
+    setAPICallProgress(state, action: PayloadAction<number>) {
+      state.apiCallProgress = action.payload;
+    },
+    initFetchExperiencesByLike(state) {
+      state.experiencesByLike = [];
+      state.loadingExperiencesByLike = true;
+      state.errorExperiencesByLike = null;
+    },
+    setExperiencesByLikeFetchFailed(state, action: PayloadAction<string | number>) {
+      state.experiencesByLike = [];
+      state.loadingExperiencesByLike = false;
+      state.errorExperiencesByLike = action.payload;
+    },
+    setExperiencesByLikeFetchSucceeded(state, action: PayloadAction<ExperienceByLike[]>) {
+      state.experiencesByLike = action.payload;
+      state.loadingExperiencesByLike = false;
+      state.errorExperiencesByLike = null;
+    },
+  },
 });
+
+export const {
+  initFetchExperiences,
+  setExperiencesFetchFailed,
+  setExperiencesFetchSucceeded,
+  setSelectedExperience,
+  setAPICallProgress,
+  initFetchExperiencesByLike,
+  setExperiencesByLikeFetchFailed,
+  setExperiencesByLikeFetchSucceeded,
+} = ExperiencesSlice.actions;

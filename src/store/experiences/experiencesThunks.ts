@@ -1,21 +1,143 @@
-// Stand-in until the owning feature lands.
-import type { AppThunk } from '../types';
+import { createExperienceByLikeFromResponse, payloadList, type ExperienceByLike } from '@/models/experienceByLike';
+import { createPrivateEventFromResponse, type PrivateEventRecord } from '@/models/restaurant';
+import {
+  getWinesFromPrivateEventByLike,
+  requestPrivateEvents,
+  requestProfilePrivateEventsByLike,
+  saveWinesFromPrivateEventByLike,
+} from '@/services/experiencesService';
 
-// Loads the signed-in user's ratings at the open private event into the
-// cellar branch of `typePath`.
-export function getWinesFromPrivateEventByLikeAsync(typePath?: string | null): AppThunk<Promise<void>> {
-  void typePath;
-  return async () => undefined;
+import {
+  initFetchWinesByLike,
+  initSaveRatingWine,
+  setSaveRatingWineFailed,
+  setSaveRatingWineSucceeded,
+  setWinesByLikeFetchFailed,
+  setWinesByLikeFetchSucceeded,
+  type LikedWine,
+} from '../cellar/cellarSlice';
+import { serviceThunk, type AnswerTests } from '../serviceThunk';
+import type { AppThunk, RootState } from '../types';
+
+import {
+  initFetchExperiences,
+  initFetchExperiencesByLike,
+  setExperiencesByLikeFetchFailed,
+  setExperiencesByLikeFetchSucceeded,
+  setExperiencesFetchFailed,
+  setExperiencesFetchSucceeded,
+} from './experiencesSlice';
+
+const TAG = 'ExperiencesThunks';
+
+// These endpoints are judged by their body alone; the status is not tested.
+// A field is present unless it is absent, null, false, 0 or the empty text
+// (an empty list is present).
+export function isAbsentField(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
-// Saves the user's rating of one wine at the open private event and files it
-// in the cellar branch of `typePath`.
+const msgTests: AnswerTests = { outcome: 'msg', payload: 'data', isPayloadEmpty: isAbsentField };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+export function buildExperiencesFromResponse(payload: unknown): PrivateEventRecord[] {
+  return payloadList(payload).map((entry) => createPrivateEventFromResponse(entry as Record<string, unknown>));
+}
+
+export function buildExperiencesByLikeFromResponse(payload: unknown): ExperienceByLike[] {
+  return payloadList(payload).map(createExperienceByLikeFromResponse);
+}
+
+export function buildWineFromResponse(payload: unknown): LikedWine[] {
+  return payloadList(payload).map((entry) => {
+    const record = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
+    return { id: text(record.id), rating: Number(record.like), wineLocalId: text(record.vinolocal) };
+  });
+}
+
+// The end user and the event of the rating requests, read when they start.
+// The event always comes from the experience branch.
+function ratingParties(state: RootState): { enduser: string; client: string } {
+  return {
+    enduser: text(state.profile.profileUser?.id),
+    client: text(state.restaurants.experienceData.selectedRestaurant?.id),
+  };
+}
+
+export function fetchExperiencesAsync(): AppThunk<Promise<void>> {
+  return serviceThunk({
+    tag: TAG,
+    name: 'fetchExperiencesAsync',
+    request: 'experiences',
+    init: initFetchExperiences,
+    call: () => requestPrivateEvents(),
+    tests: { outcome: 'info', payload: 'data', isPayloadEmpty: isAbsentField, alsoPresent: ['clients'] },
+    failed: setExperiencesFetchFailed,
+    succeeded: (payload) => setExperiencesFetchSucceeded(buildExperiencesFromResponse(payload)),
+  });
+}
+
+export function requestProfilePrivateEventsByLikeAsync(enduser: string): AppThunk<Promise<void>> {
+  return serviceThunk({
+    tag: TAG,
+    name: 'requestProfilePrivateEventsByLikeAsync',
+    request: 'experiences by like',
+    thrownFailure: 'error in profile events likes response from API call',
+    init: initFetchExperiencesByLike,
+    call: () => requestProfilePrivateEventsByLike(enduser),
+    tests: msgTests,
+    failed: setExperiencesByLikeFetchFailed,
+    succeeded: (payload) => setExperiencesByLikeFetchSucceeded(buildExperiencesByLikeFromResponse(payload)),
+  });
+}
+
+export function getWinesFromPrivateEventByLikeAsync(typePath?: string | null): AppThunk<Promise<void>> {
+  return serviceThunk({
+    tag: TAG,
+    name: 'getWinesFromPrivateEventByLikeAsync',
+    request: 'wines by like',
+    thrownFailure: 'error in get wines by like response from API call',
+    init: () => initFetchWinesByLike(typePath),
+    call: (getState) => {
+      const { client, enduser } = ratingParties(getState());
+      return getWinesFromPrivateEventByLike(client, enduser);
+    },
+    tests: msgTests,
+    failed: (error) => setWinesByLikeFetchFailed({ error, typePath }),
+    succeeded: (payload) => setWinesByLikeFetchSucceeded({ wines: buildWineFromResponse(payload), typePath }),
+  });
+}
+
 export function saveWinesFromPrivateEventByLikeAsync(
-  vino: number | string,
+  vino: string,
   vinolocal: string,
   like: number,
   typePath?: string | null,
 ): AppThunk<Promise<void>> {
-  void [vino, vinolocal, like, typePath];
-  return async () => undefined;
+  return serviceThunk({
+    tag: TAG,
+    name: 'saveWinesFromPrivateEventByLikeAsync',
+    request: 'experiences',
+    thrownFailure: 'error in save profile events from experiences response from API call',
+    init: () => initSaveRatingWine(typePath),
+    call: (getState) => {
+      const { enduser, client } = ratingParties(getState());
+      return saveWinesFromPrivateEventByLike({ enduser, client, vino, vinolocal, like });
+    },
+    tests: msgTests,
+    failed: (error) => setSaveRatingWineFailed({ error, typePath }),
+    // The cellar takes the rating as the server stored it, not as it was sent.
+    succeeded: (payload) => {
+      const saved = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;
+      return setSaveRatingWineSucceeded({
+        wineId: text(saved.vino),
+        wineLocalId: text(saved.vinolocal),
+        rating: Number(saved.like),
+        typePath,
+      });
+    },
+  });
 }

@@ -105,7 +105,7 @@ describe('WineItemDetail', () => {
     fireEvent.press(screen.getByTestId('wineDetail.rate.link'));
     fireEvent.press(screen.getByTestId('wineDetail.rate.star.4'));
     fireEvent.press(screen.getByTestId('wineDetail.rate.confirm'));
-    expect(saveWinesFromPrivateEventByLikeAsync).toHaveBeenCalledWith(7, 'lw-cb-7', 4, 'private-event');
+    expect(saveWinesFromPrivateEventByLikeAsync).toHaveBeenCalledWith('7', 'lw-cb-7', 4, 'private-event');
 
     act(() => {
       store.dispatch(setSaveRatingWineSucceeded({ typePath: 'private-event', wineId: 7, wineLocalId: 'lw-cb-7', rating: 4 }));

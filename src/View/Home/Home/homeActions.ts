@@ -1,0 +1,64 @@
+import * as Location from 'expo-location';
+
+import { CLIENT_TYPE_PRIVATE_EVENT, RESET_STATE_ALL } from '@/constants';
+import { createPointCoordinatesFromLocationServices } from '@/models/restaurant';
+import type { AppDispatchType } from '@/store/hooks';
+import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
+import { resetVenueState } from '@/store/restaurants/resetVenueState';
+import {
+  resetRestaurant,
+  RestaurantSelectionMode,
+  setClientType,
+  setIsCellarReadOnly,
+  setIsNearbyRestaurantsActive,
+  setRestaurantSelectionMode,
+} from '@/store/restaurants/restaurantsSlice';
+import { setLastKnownLocation } from '@/store/session/sessionSlice';
+import { logMessage } from '@/utils/logger';
+import { retrieveCurrentPosition, retrieveLastKnownLocation } from '@/utils/location';
+
+// Files the device's position in the session, or none when it cannot be had.
+// Only tests the permission: asking is the screen's job. A failing check of
+// the services or the permission leaves the session's position as it was.
+export async function refreshLastKnownLocation(dispatch: AppDispatchType): Promise<void> {
+  try {
+    if (!(await Location.hasServicesEnabledAsync())) {
+      dispatch(setLastKnownLocation(null));
+      return;
+    }
+    const permission = await Location.getForegroundPermissionsAsync();
+    if (!permission.granted) {
+      dispatch(setLastKnownLocation(null));
+      return;
+    }
+  } catch {
+    return;
+  }
+  const position = (await retrieveLastKnownLocation()) ?? (await retrieveCurrentPosition());
+  if (position) {
+    dispatch(setLastKnownLocation(createPointCoordinatesFromLocationServices(position)));
+    return;
+  }
+  dispatch(setLastKnownLocation(null));
+  logMessage('HomeComponent', 'refreshLastKnownLocation', 'error retrieving device location', 'error');
+}
+
+// Opens the user's rated wines: a read-only cellar with no venue selected.
+// Returns whether it opened, since a count of 0 has nothing to show.
+export function openQualifiedWines(dispatch: AppDispatchType, total: number, open: () => void): boolean {
+  if (total === 0) return false;
+  dispatch(resetRestaurant());
+  dispatch(resetVenueState(RESET_STATE_ALL));
+  dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: CLIENT_TYPE_PRIVATE_EVENT }));
+  dispatch(setRestaurantSelectionMode(RestaurantSelectionMode.Listing));
+  dispatch(setClientType(CLIENT_TYPE_PRIVATE_EVENT));
+  dispatch(setIsCellarReadOnly({ readOnly: true, clientType: CLIENT_TYPE_PRIVATE_EVENT }));
+  dispatch(setIsNearbyRestaurantsActive(false));
+  open();
+  return true;
+}
+
+// The count badge: the count itself below 100, then "+9".
+export function qualifiedWinesBadge(total: number): string {
+  return total >= 100 ? '+9' : String(total);
+}

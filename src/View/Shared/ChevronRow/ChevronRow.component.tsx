@@ -1,0 +1,27 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { pictures } from '../pictures';
+import { styles } from './ChevronRow.styles';
+
+export interface ChevronRowProps {
+  title: string;
+  subtitle?: string | null;
+  onPress: () => void;
+  testID?: string;
+}
+
+// A list line of the venue and event lists: its title (and an optional
+// second line) at the left, a grey chevron at the right, a hairline below.
+export function ChevronRow({ title, subtitle, onPress, testID }: ChevronRowProps) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      <View style={styles.chevronBox}>
+        <Image source={pictures.dropdown_right_gray} style={styles.chevron} resizeMode="contain" />
+      </View>
+    </Pressable>
+  );
+}

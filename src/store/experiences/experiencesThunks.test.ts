@@ -1,0 +1,148 @@
+import type { RestaurantData } from '@/models/restaurant';
+import { withSampleBackend } from '@/testing/sampleBackend';
+
+import { makeStore, type RootState } from '../index';
+import { initialRestaurantsState } from '../restaurants/restaurantsSlice';
+import { initialProfileState } from '../profile/profileSlice';
+
+import {
+  fetchExperiencesAsync,
+  getWinesFromPrivateEventByLikeAsync,
+  requestProfilePrivateEventsByLikeAsync,
+  saveWinesFromPrivateEventByLikeAsync,
+} from './experiencesThunks';
+
+const backend = withSampleBackend();
+
+const DEMO_USER = '64b0c0ffee0000000000a001';
+const EVENT = { id: 'doc-cata-otono', clientID: 'cata-otono', clientType: 'private-event', totalCellar: 3 } as RestaurantData;
+
+function storeWith({ user = DEMO_USER as string | null, event = EVENT as RestaurantData | null } = {}) {
+  const preloaded: Partial<RootState> = {
+    profile: { ...initialProfileState, profileUser: user === null ? null : ({ id: user, emails: [] } as never) },
+    restaurants: {
+      ...initialRestaurantsState(),
+      experienceData: { ...initialRestaurantsState().experienceData, selectedRestaurant: event },
+    },
+  };
+  return makeStore(preloaded);
+}
+
+describe('fetchExperiencesAsync', () => {
+  it('files one record per upcoming event of the private-event clients', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchExperiencesAsync());
+    const state = store.getState().experiences;
+    expect(state).toMatchObject({ loadingExperiences: false, errorExperiences: null, apiCallProgress: 1 });
+    expect(state.experiences.map((event) => [event.id, event.event_name, event.imageNameMorning])).toEqual([
+      ['cata-otono', 'Cata de Otoño', 'cata-otono.png'],
+      ['noche-tintos', '', null],
+    ]);
+    expect(backend.current.control.requests.at(-1)?.route).toBe('experiences/privateEvents');
+  });
+
+  it.each([
+    ['an answer without clients', { mode: 'status', status: 200, body: { info: 'success', data: [{ clientid: 'x' }] } }, 'error in experiences response'],
+    ['an answer that is not a success', { mode: 'status', status: 200, body: { info: 'error', data: [], clients: 1 } }, 'error in experiences response'],
+    ['an error status', { mode: 'status', status: 500 }, 500],
+    ['no answer at all', { mode: 'drop' }, 'error in experiences response from API call'],
+  ] as const)('fails on %s and empties the list', async (_case, behaviour, error) => {
+    const store = makeStore();
+    await store.dispatch(fetchExperiencesAsync());
+    backend.current.control.set('experiences/privateEvents', behaviour);
+    await store.dispatch(fetchExperiencesAsync());
+    expect(store.getState().experiences).toMatchObject({ experiences: [], loadingExperiences: false, errorExperiences: error });
+  });
+
+  it.each([
+    ['an empty list', [], []],
+    ['an object payload, read as its values in key order', { b: { clientid: 'b' }, a: { clientid: 'a' } }, ['b', 'a']],
+  ])('takes %s as a success', async (_case, data, ids) => {
+    backend.current.control.set('experiences/privateEvents', { mode: 'status', status: 200, body: { info: 'success', clients: [], data } });
+    const store = makeStore();
+    await store.dispatch(fetchExperiencesAsync());
+    expect(store.getState().experiences.errorExperiences).toBeNull();
+    expect(store.getState().experiences.experiences.map((event) => event.id)).toEqual(ids);
+  });
+});
+
+describe('requestProfilePrivateEventsByLikeAsync', () => {
+  it("lays each event's parsed description over its record", async () => {
+    const store = makeStore();
+    await store.dispatch(requestProfilePrivateEventsByLikeAsync(DEMO_USER));
+    const [parsed, undescribed] = store.getState().experiences.experiencesByLike;
+    expect(parsed).toMatchObject({ id: 'doc-cata-otono', name: 'cata-otono', eventName: 'Cata de Otoño', eventCost: 850, eventDuration: '3 horas' });
+    expect(undescribed).toMatchObject({ name: 'vendimia-2025' });
+    expect(undescribed).not.toHaveProperty('eventName');
+  });
+
+  it.each([
+    ['JSON without nombre_evento', '{"costo_evento": ""}', { eventCost: '', eventExtra: '', eventDesc: '', eventDuration: '', eventName: '' }],
+    ['a text that is not JSON', '{not json', {}],
+  ])('reads a description of %s', async (_case, description, fields) => {
+    backend.current.control.set('experiences/attended', { mode: 'status', status: 200, body: { msg: 'success', data: [{ id: 'e1', name: 'e1', description }] } });
+    const store = makeStore();
+    await store.dispatch(requestProfilePrivateEventsByLikeAsync(DEMO_USER));
+    const [event] = store.getState().experiences.experiencesByLike;
+    expect(event).toEqual({ id: 'e1', name: 'e1', description, ...fields });
+  });
+
+  it('fails with the status of an error answer', async () => {
+    const store = makeStore();
+    await store.dispatch(requestProfilePrivateEventsByLikeAsync(''));
+    expect(store.getState().experiences).toMatchObject({ experiencesByLike: [], errorExperiencesByLike: 400, loadingExperiencesByLike: false });
+  });
+});
+
+describe('the rating actions', () => {
+  it.each(['private-event', 'restaurant'])('file the user\'s ratings at the open event in the %s branch', async (typePath) => {
+    const store = storeWith();
+    await store.dispatch(getWinesFromPrivateEventByLikeAsync(typePath));
+    const branch = typePath === 'restaurant' ? 'restaurant' : 'experience';
+    expect(store.getState().cellar[branch].winesByLike).toEqual([
+      { id: 'w-co-1', wineLocalId: 'lw-co-1', rating: 4 },
+      { id: 'w-co-3', wineLocalId: 'lw-co-3', rating: 2 },
+    ]);
+  });
+
+  it.each([
+    ['no profile', { user: null }],
+    ['no event open on the experience branch', { event: null }],
+  ])('send empty texts with %s, and the refusal lands in the branch asked for', async (_case, setup) => {
+    const store = storeWith(setup);
+    await store.dispatch(getWinesFromPrivateEventByLikeAsync('restaurant'));
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'restaurant'));
+    expect(store.getState().cellar.restaurant).toMatchObject({ errorWinesByLike: 400, loadingWinesByLike: false });
+    expect(store.getState().cellar.experience.errorWinesByLike).toBeNull();
+  });
+
+  it('saves a rating for the event of the experience branch, whatever branch files it', async () => {
+    const store = storeWith();
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'restaurant'));
+    expect(store.getState().cellar.restaurant.winesByLike).toEqual([{ id: 'w-co-2', wineLocalId: 'lw-co-2', rating: 5 }]);
+    expect(backend.current.control.state.experiences.ratings['doc-cata-otono'][DEMO_USER]).toContainEqual({ id: 'w-co-2', vinolocal: 'lw-co-2', like: 5 });
+  });
+
+  it('files the rating the server answers with, not the one sent', async () => {
+    backend.current.control.set('experiences/saveRating', {
+      mode: 'status',
+      status: 200,
+      body: { msg: 'success', data: { vino: 'w-co-2', vinolocal: 'lw-co-2', like: 3 } },
+    });
+    const store = storeWith();
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'private-event'));
+    expect(store.getState().cellar.experience.winesByLike).toEqual([{ id: 'w-co-2', wineLocalId: 'lw-co-2', rating: 3 }]);
+  });
+
+  it.each([
+    ['a refused save', { mode: 'status', status: 200, body: { msg: 'error', data: {} } }, 'error in experiences response'],
+    ['no answer', { mode: 'drop' }, 'error in experiences response from API call'],
+  ] as const)('keep the earlier ratings after %s', async (_case, behaviour, error) => {
+    const store = storeWith();
+    await store.dispatch(getWinesFromPrivateEventByLikeAsync('private-event'));
+    backend.current.control.set('experiences/saveRating', behaviour);
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'private-event'));
+    expect(store.getState().cellar.experience).toMatchObject({ errorWinesByLike: error, loadingWinesByLike: false });
+    expect(store.getState().cellar.experience.winesByLike).toHaveLength(2);
+  });
+});
