@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CellarNavigator } from '@/navigation/CellarNavigator';
-import type { AppStore } from '@/store';
 import { setWinesFetchFailed } from '@/store/cellar/cellarSlice';
 import { fetchCellarByPageAsync, fetchRatingWinesAsync, fetchWinesAsync } from '@/store/cellar/cellarThunks';
 import { setFilterByType } from '@/store/cellarFilters/cellarFiltersSlice';
@@ -57,8 +56,8 @@ describe('chooseCellarLoad', () => {
   });
 });
 
-function renderCellar(fixture: VenueFixture & { store?: AppStore } = {}) {
-  const store = fixture.store ?? makeVenueStore(fixture);
+function renderCellar(fixture: VenueFixture = {}) {
+  const store = makeVenueStore(fixture);
   const typePath = fixture.typePath ?? 'restaurant';
   const view = renderWithProviders(
     <CellarNavigator route={{ key: 'cellar', name: 'ROUTE_TO_CELLAR', params: { typePath, title: 'Casa Brava' } }} navigation={{}} />,

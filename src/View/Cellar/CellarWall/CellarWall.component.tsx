@@ -16,7 +16,7 @@ export interface CellarWallProps {
 export function CellarWall({ backgroundColor, width, height, children }: CellarWallProps) {
   return (
     <View style={[styles.wall, { backgroundColor }]} testID="cellar.wall">
-      <ImageBackground source={pictures.wood_back} resizeMode="stretch" style={styles.wall}>
+      <ImageBackground source={pictures.wood_back} resizeMode="stretch" style={styles.wall} imageStyle={styles.picture}>
         <View style={[styles.content, { width, height }]}>{children}</View>
       </ImageBackground>
     </View>

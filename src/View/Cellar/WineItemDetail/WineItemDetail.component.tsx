@@ -125,7 +125,7 @@ export function WineItemDetail() {
   const showRatingSlot = !nearby && isAuth && venueType === CLIENT_TYPE_PRIVATE_EVENT;
 
   const saveRating = (stars: number) =>
-    void dispatch(saveWinesFromPrivateEventByLikeAsync(String(wine.id ?? -1), wine.wineLocalId ?? '', stars, typePath));
+    void dispatch(saveWinesFromPrivateEventByLikeAsync(String(wine.id ?? ''), wine.wineLocalId ?? '', stars, typePath));
   const whereFind = () => {
     dispatch(setIsNearbyRestaurantsActive(true));
     dispatch(setWineById(Number(wine.id) || 0));

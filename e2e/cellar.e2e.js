@@ -1,0 +1,81 @@
+// The cellar in the web build: a signed-in user opens the wines they rated
+// from the home screen, filters and orders them in the drawer, and opens one.
+const { test, afterEach } = require('node:test');
+const assert = require('node:assert');
+
+const { WEB_URL, launch, screenshot, resetBackend } = require('./helpers');
+
+const TIMEOUT = 30000;
+
+afterEach(() => resetBackend());
+
+async function signInWithGoogle() {
+  const session = await launch({ locale: 'en-US', permissions: ['geolocation', 'camera'] });
+  session.errors = [];
+  session.page.on('pageerror', (error) => session.errors.push(error.message));
+  const { page } = session;
+  await page.goto(WEB_URL);
+  await page.getByTestId('signIn.login.google.button').click({ timeout: TIMEOUT });
+  // The permission and how-to steps show only while a permission is missing.
+  for (const step of ['signIn.permissions.continue.button', 'signIn.howTo.explore.button']) {
+    const button = page.getByTestId(step);
+    if (await button.isVisible({ timeout: 3000 }).catch(() => false)) await button.click();
+  }
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  return session;
+}
+
+test('a signed-in user opens their rated wines, filters them and opens one', async () => {
+  const { browser, page, errors } = await signInWithGoogle();
+  try {
+    const count = page.getByTestId('home.qualifiedWines.count');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="home.qualifiedWines.count"]')?.textContent === '2',
+      null,
+      { timeout: TIMEOUT },
+    );
+    assert.strictEqual(await count.textContent(), '2');
+    await page.getByTestId('home.qualifiedWines.card').click();
+
+    // Both rated wines stand on the table, counted in the header.
+    await page.getByTestId('cellar.wineList').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('cellar.bottle.1').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('cellar.header.count').textContent(), '2 Labels');
+    // A read-only cellar offers no by-glass filter.
+    assert.strictEqual(await page.locator('[data-testid^="cellar.header.byGlass"]').count(), 0);
+    for (const label of ['Type', 'Varietal', 'Country', 'Region']) {
+      await page.getByTestId('cellar.chips').getByText(label, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'cellar-rated-wines');
+
+    // The full drawer: the label count, the order toggles and the categories.
+    await page.getByTestId('cellar.chips.filters.button').click();
+    await page.getByTestId('cellar.filters.panel.full').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('cellar.filters.count').textContent(), '2 Labels in cellar');
+    await page.getByTestId('cellar.filters.wine.title').click();
+    await page.getByTestId('cellar.filters.wine.option.0.label').click();
+    await page.getByTestId('cellar.filters.wine.chosen').waitFor();
+    await screenshot(page, 'cellar-filters-drawer');
+    const shown = Number((await page.getByTestId('cellar.filters.count').textContent()).split(' ')[0]);
+    assert.ok(shown >= 1 && shown <= 2, `filtered count ${shown}`);
+    await page.getByTestId('cellar.filters.reset').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="cellar.filters.count"]')?.textContent === '2 Labels in cellar',
+      null,
+      { timeout: TIMEOUT },
+    );
+    await page.keyboard.press('Escape');
+    await page.mouse.click(20, 400);
+
+    // A rated wine's detail offers to find it instead of a rating.
+    await page.getByTestId('cellar.bottle.0.open').click({ timeout: TIMEOUT });
+    await page.getByTestId('wineDetail.name').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('wineDetail.whereFind').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('wineDetail.rate.link').count(), 0);
+    await page.getByTestId('wineDetail.row.house').waitFor();
+    await screenshot(page, 'cellar-wine-detail');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});

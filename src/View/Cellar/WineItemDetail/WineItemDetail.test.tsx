@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PUBLIC_WEB_APP_URL } from '@/constants/settings';
+import { CellarNavigator } from '@/navigation/CellarNavigator';
+import { CellarNavigatorByExperience } from '@/navigation/CellarNavigatorByExperience';
+import { setSaveRatingWineSucceeded } from '@/store/cellar/cellarSlice';
+import { saveWinesFromPrivateEventByLikeAsync } from '@/store/experiences/experiencesThunks';
+import { setLocale } from '@/store/profile/profileSlice';
+import { RestaurantSelectionMode, setIsNearbyRestaurantsActive } from '@/store/restaurants/restaurantsSlice';
+import { renderWithProviders } from '@/testing/render';
+
+import { makeVenueStore, makeWine, type VenueFixture } from '../testing';
+import { glassVolume, wineShareLink } from './WineItemDetail.component';
+
+jest.mock('@/store/cellar/cellarThunks', () => ({
+  fetchCellarByPageAsync: jest.fn(() => () => Promise.resolve()),
+  fetchWinesAsync: jest.fn(() => () => Promise.resolve()),
+  fetchRatingWinesAsync: jest.fn(() => () => Promise.resolve()),
+}));
+jest.mock('@/store/experiences/experiencesThunks', () => ({
+  saveWinesFromPrivateEventByLikeAsync: jest.fn(() => () => Promise.resolve()),
+}));
+
+const glassWine = makeWine({
+  id: 7,
+  vino_local_id: 'lw-cb-7',
+  nameEN: 'Gran Reserva',
+  nameES: 'Gran Reserva ES',
+  house: 'Bodega Norte',
+  houseEN: 'North Winery',
+  byGlass: true,
+  size: 750,
+  glassesNum: 5,
+  sellPrice: 900,
+  glassPrice: 180,
+  descEN: 'Deep and dark.',
+  descES: 'Profundo y oscuro.',
+  hostNotesEN: '',
+  hostNotesES: 'Notas del productor.',
+});
+
+// Opens the detail the way a guest does: a tap on the bottle in the cellar.
+function openDetail(fixture: VenueFixture & { locale?: string } = {}) {
+  const typePath = fixture.typePath ?? 'restaurant';
+  const store = makeVenueStore({ wines: [glassWine], ...fixture });
+  store.dispatch(setLocale(fixture.locale ?? 'en-US'));
+  // Each chain's stack registers the detail route that its cellar opens.
+  const Stack = typePath === 'restaurant' ? CellarNavigator : CellarNavigatorByExperience;
+  renderWithProviders(
+    <Stack route={{ key: 'cellar', name: 'ROUTE_TO_CELLAR', params: { typePath } }} navigation={{}} />,
+    { store, withNavigation: true, locale: fixture.locale ?? 'en-US' },
+  );
+  fireEvent.press(screen.getByTestId('cellar.bottle.0.open'));
+  return store;
+}
+
+const rowIds = () => screen.queryAllByTestId(/^wineDetail\.row\.\w+$/).map((row) => row.props.testID.replace('wineDetail.row.', ''));
+const value = (row: string) => screen.getByTestId(`wineDetail.row.${row}.value`).props.children;
+
+describe('glassVolume', () => {
+  it.each([
+    [750, 5, 150],
+    [750, 4, 187],
+    [750, 0, 0],
+    [0, 5, 0],
+    [null, 5, 0],
+  ])('size %p over %p glasses gives %i ml', (size, glasses, volume) => expect(glassVolume(size, glasses)).toBe(volume));
+});
+
+describe('wineShareLink', () => {
+  it.each([
+    ['casa-brava', 7, `${PUBLIC_WEB_APP_URL}/restaurant/casa-brava/cellar/7`],
+    ['a/b?c', 7, `${PUBLIC_WEB_APP_URL}/restaurant/a%2Fb%3Fc/cellar/7`],
+    [undefined, 7, PUBLIC_WEB_APP_URL],
+  ])('a venue %p and wine %p', (clientId, wineId, link) => expect(wineShareLink(clientId, wineId)).toBe(link));
+});
+
+describe('WineItemDetail', () => {
+  it.each<[string, VenueFixture, string[]]>([
+    ['a venue that hides prices, opened from a list', { venue: { app_show_prices_guest: false }, selectionMode: RestaurantSelectionMode.Listing }, []],
+    ['the same venue opened by QR code', { venue: { app_show_prices_guest: false }, selectionMode: RestaurantSelectionMode.QRCode }, ['price', 'glassSize', 'glassPrice']],
+  ])('shows the price rows for %s', (_case, fixture, priceRows) => {
+    openDetail(fixture);
+    expect(rowIds()).toEqual(['type', 'varietal', 'region', 'country', 'year', 'house', 'size', ...priceRows]);
+    expect(value('size')).toBe('750 ml.');
+    if (priceRows.length > 0) expect(value('glassSize')).toBe('150 ml.');
+  });
+
+  it.each([
+    ['en-US', 'Gran Reserva', 'Red', 'Deep and dark.', false],
+    ['es-MX', 'Gran Reserva ES', 'Tinto', 'Profundo y oscuro.', true],
+  ])('in %s shows the names and texts of that language, and always the Spanish house', (locale, name, type, description, notes) => {
+    openDetail({ locale });
+    expect(screen.getByTestId('wineDetail.name').props.children).toBe(name);
+    expect(value('type')).toBe(type);
+    expect(value('house')).toBe('Bodega Norte');
+    expect(screen.getByText(description)).toBeTruthy();
+    // A notes page, and its dot, only with notes in the language.
+    expect(screen.queryByTestId('wineDetail.info.notes') !== null).toBe(notes);
+    expect(screen.queryByTestId(/^wineDetail\.info\.dot\.1/) !== null).toBe(notes);
+  });
+
+  it('rates a wine at a private event, then offers to find it and switches the nearby mode on', () => {
+    const store = openDetail({ typePath: 'private-event', signedIn: true, userId: 'u-1', venue: { id: 'doc-cata-otono', clientid: 'cata-otono' } });
+    fireEvent.press(screen.getByTestId('wineDetail.rate.link'));
+    fireEvent.press(screen.getByTestId('wineDetail.rate.star.4'));
+    fireEvent.press(screen.getByTestId('wineDetail.rate.confirm'));
+    expect(saveWinesFromPrivateEventByLikeAsync).toHaveBeenCalledWith('7', 'lw-cb-7', 4, 'private-event');
+
+    act(() => {
+      store.dispatch(setSaveRatingWineSucceeded({ typePath: 'private-event', wineId: 7, wineLocalId: 'lw-cb-7', rating: 4 }));
+    });
+    expect(screen.queryByTestId('wineDetail.rate.link')).toBeNull();
+    // No restaurants list is registered here; only what the press files matters.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('wineDetail.whereFind'));
+    quiet.mockRestore();
+    expect(store.getState().restaurants).toMatchObject({
+      isNearbyRestaurantsActive: true,
+      wineById: 7,
+      idExperience: 'doc-cata-otono',
+    });
+  });
+
+  it.each<[string, VenueFixture, boolean]>([
+    ['not signed in', { typePath: 'private-event' }, false],
+    ['at a restaurant', { typePath: 'restaurant', signedIn: true }, false],
+  ])('offers no rating %s', (_case, fixture) => {
+    openDetail(fixture);
+    expect(screen.queryByTestId('wineDetail.rate.link')).toBeNull();
+    expect(screen.getByTestId('wineDetail.share.button')).toBeTruthy();
+  });
+
+  it('offers no rating while the nearby mode is on', () => {
+    const store = openDetail({ typePath: 'private-event', signedIn: true });
+    expect(screen.getByTestId('wineDetail.rate.link')).toBeTruthy();
+    act(() => {
+      store.dispatch(setIsNearbyRestaurantsActive(true));
+    });
+    expect(screen.queryByTestId('wineDetail.rate.link')).toBeNull();
+  });
+});
