@@ -12,7 +12,7 @@ function venue(id: string, name: string, clientType: string): Restaurant {
 
 function renderZone(zone: WineZoneGroup | null) {
   const store = makeStore();
-  store.dispatch({ type: 'RestaurantsSlice/setSelectedWineZone', payload: zone });
+  if (zone) store.dispatch({ type: 'RestaurantsSlice/setSelectedWineZone', payload: zone });
   const navigation = { navigate: jest.fn() };
   renderWithProviders(<WineZone navigation={navigation as never} />, { store });
   return { navigation, store };
