@@ -156,36 +156,56 @@ function objectId(source: Source): Sent<string> {
   return member(asSource(source?._id), '$oid', '');
 }
 
-// What every field holds when the backend sends nothing at all.
-function emptyWine(): WineRecord {
-  return createWineFromResponse(undefined);
-}
+type FieldReader = <T>(key: string, fallback: T) => Sent<T>;
 
-export function createWineFromResponse(source: Source): WineRecord {
-  const f = <T>(key: string, fallback: T): Sent<T> => member<Sent<T>>(source, key, fallback);
+const readerOf =
+  (source: Source, withDefaults = true): FieldReader =>
+  <T>(key: string, fallback: T): Sent<T> =>
+    withDefaults ? member<Sent<T>>(source, key, fallback) : (source?.[key] as Sent<T>);
+
+// The venue's figures, named alike in a flat cellar wine and a venue wine entry.
+function figures(f: FieldReader) {
   return {
     archived: f('archived', false),
     available: f('available', false),
     byGlass: f('byGlass', false),
     consignment: f('consignment', false),
     cost: f('cost', 0),
-    countryEN: f('countryEN', ''),
-    countryES: f('country', ''),
-    countryFR: f('countryFR', ''),
-    countryPT: f('countryPT', ''),
     defaultDistributor: f('default_distribuitor', ''),
     discount: f('discount', 0),
     earning: f('earning', 0),
     glassEarning: f('glassEarning', 0),
-    glassesPerBottle: f('glassesNum', 0),
     glassPrice: f('glassPrice', 0),
+    lastSold: f('lastSelled', 0),
+    outOfStock: f('outOfStock', true),
+    price: f('sellPrice', 0),
+    size: f('size', 0),
+    stock: f('stock', 0),
+    suggested: f('suggested', false),
+    vin: f('vin', ''),
+  };
+}
+
+// What every field holds when the backend sends nothing at all.
+function emptyWine(): WineRecord {
+  return createWineFromResponse(undefined);
+}
+
+export function createWineFromResponse(source: Source): WineRecord {
+  const f = readerOf(source);
+  return {
+    ...figures(f),
+    countryEN: f('countryEN', ''),
+    countryES: f('country', ''),
+    countryFR: f('countryFR', ''),
+    countryPT: f('countryPT', ''),
+    glassesPerBottle: f('glassesNum', 0),
     houseEN: f('houseEN', ''),
     houseES: f('house', ''),
     houseFR: f('houseFR', ''),
     housePT: f('housePT', ''),
     id: f('id', -1),
     imageName: f('image', ''),
-    lastSold: f('lastSelled', 0),
     nameEN: wineNameSanitization(source?.nameEN),
     nameES: wineNameSanitization(source?.nameES),
     nameFR: wineNameSanitization(source?.nameFR),
@@ -194,20 +214,15 @@ export function createWineFromResponse(source: Source): WineRecord {
     notesES: f('hostNotesES', ''),
     notesFR: f('hostNotesFR', ''),
     notesPT: f('hostNotesPT', ''),
-    outOfStock: f('outOfStock', true),
-    price: f('sellPrice', 0),
     // The wine's own region fields are not used: its region is its subregion.
     regionEN: f('subregionEN', ''),
     regionES: f('subregion', ''),
     regionFR: f('subregionFR', ''),
     regionPT: f('subregionPT', ''),
-    size: f('size', 0),
-    stock: f('stock', 0),
     subregionEN: f('subregionEN', ''),
     subregionES: f('subregion', ''),
     subregionFR: f('subregionFR', ''),
     subregionPT: f('subregionPT', ''),
-    suggested: f('suggested', false),
     typeEN: f('typeEN', ''),
     typeES: f('typeES', ''),
     typeFR: f('typeFR', ''),
@@ -216,7 +231,6 @@ export function createWineFromResponse(source: Source): WineRecord {
     varietalEN: f('varietalEN', ''),
     varietalFR: f('varietalFR', ''),
     varietalPT: f('varietalPT', ''),
-    vin: f('vin', ''),
     wineDescriptionEN: f('descEN', ''),
     wineDescriptionES: f('descES', ''),
     wineDescriptionFR: f('descFR', ''),
@@ -296,26 +310,9 @@ function catalogueFields(vinoValue: unknown) {
 // The venue's own figures of a venue wine entry. `withDefaults` false takes
 // them as they come (the entry inside a rating entry).
 function venueFields(source: Source, withDefaults: boolean) {
-  const f = <T>(key: string, fallback: T): Sent<T> =>
-    withDefaults ? member<Sent<T>>(source, key, fallback) : (source?.[key] as Sent<T>);
+  const f = readerOf(source, withDefaults);
   return {
-    archived: f('archived', false),
-    available: f('available', false),
-    byGlass: f('byGlass', false),
-    consignment: f('consignment', false),
-    cost: f('cost', 0),
-    defaultDistributor: f('default_distribuitor', ''),
-    discount: f('discount', 0),
-    earning: f('earning', 0),
-    glassEarning: f('glassEarning', 0),
-    glassPrice: f('glassPrice', 0),
-    lastSold: f('lastSelled', 0),
-    outOfStock: f('outOfStock', true),
-    price: f('sellPrice', 0),
-    size: f('size', 0),
-    stock: f('stock', 0),
-    suggested: f('suggested', false),
-    vin: f('vin', ''),
+    ...figures(f),
     glassesPerBottle: f('glasses_num', 0),
     notesEN: f('host_notes_en', ''),
     notesES: f('host_notes', ''),

@@ -1,5 +1,5 @@
 // Helpers shared by the menu loads (dish menu, drinks menu, selections).
-import { branchOf } from './branches';
+import { selectSelectedRestaurant } from './restaurants/restaurantsSelectors';
 import type { RootState } from './types';
 
 export type RawRecord = Record<string, unknown>;
@@ -35,8 +35,5 @@ export function keepInStock(categories: RawRecord[], sectionsKey: string, itemsK
 // The client id of the venue open in the branch of `typePath`, or "" when the
 // branch holds none.
 export function selectedClientId(state: RootState, typePath?: string | null): string {
-  const restaurants = state.restaurants as unknown as Record<string, { selectedRestaurant?: { clientID?: unknown } | null } | undefined>;
-  const key = branchOf(typePath) === 'restaurant' ? 'restaurantData' : 'experienceData';
-  const clientId = restaurants?.[key]?.selectedRestaurant?.clientID;
-  return typeof clientId === 'string' ? clientId : '';
+  return selectSelectedRestaurant(state, typePath)?.clientID ?? '';
 }

@@ -207,7 +207,7 @@ describe('fetchRatingWinesAsync', () => {
     const wines = store.getState().cellar.experience.wines;
     expect(wines.map((wine) => [wine.wineLocalId, wine.rating])).toEqual([
       ['lw-co-1', 4],
-      ['lw-co-3', 5],
+      ['lw-co-3', 2],
     ]);
     expect(store.getState().cellarFilters.experience).toMatchObject({ orderingIteratee: 'name', nameOrderDesc: false });
     expect(names(store.getState().cellar.experience.filteredWines)).toEqual(['Nebbiolo Tierra Roja', 'Otoño Syrah']);

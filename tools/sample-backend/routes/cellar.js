@@ -61,17 +61,20 @@ function allWines(state) {
   return Object.values(state.wines.cellars).flat();
 }
 
-// The user's rating entries, each holding the rated venue wine entry.
+// The user's rating entries, each holding the rated venue wine entry. The
+// ratings are the ones the experiences endpoints keep (and save), per event.
 function ratingEntries(state, enduser) {
-  const ratings = (typeof enduser === 'string' && state.wines.ratings[enduser]) || [];
+  const byEvent = (state.experiences && state.experiences.ratings) || {};
   const wines = allWines(state);
-  return ratings
-    .map((rating) => {
-      const wine = wines.find((candidate) => candidate.vino_local_id === rating.vinolocal);
-      if (!wine) return undefined;
-      return { vinolocal: localEntry(wine), like: rating.like, selected: false, client: { _id: rating.client } };
-    })
-    .filter(Boolean);
+  return Object.entries(byEvent).flatMap(([event, byUser]) =>
+    ((typeof enduser === 'string' && byUser[enduser]) || [])
+      .map((rating) => {
+        const wine = wines.find((candidate) => candidate.vino_local_id === rating.vinolocal);
+        if (!wine) return undefined;
+        return { vinolocal: localEntry(wine), like: rating.like, selected: false, client: { _id: event } };
+      })
+      .filter(Boolean),
+  );
 }
 
 function knownUser(state, enduser) {

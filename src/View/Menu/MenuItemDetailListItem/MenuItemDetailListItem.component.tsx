@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { WineRecord } from '@/models/wine';
+
+import { styles } from '../MenuItemDetail/MenuItemDetail.styles';
+
+export interface MenuItemDetailListItemProps {
+  item: WineRecord;
+  redirectToWineDetailHandler: (wine: WineRecord) => void;
+}
+
+// Wine names show in Spanish in every language.
+export function MenuItemDetailListItem({ item, redirectToWineDetailHandler }: MenuItemDetailListItemProps) {
+  return (
+    <Pressable style={styles.row} onPress={() => redirectToWineDetailHandler({ ...item })} testID={`menu.detail.wine.${item.id}`}>
+      <Text style={styles.rowText}>{item.nameES}</Text>
+    </Pressable>
+  );
+}
+
+export const menuItemDetailListItemPropsAreEqual = (previous: MenuItemDetailListItemProps, next: MenuItemDetailListItemProps) =>
+  previous.item?.id === next.item?.id;
+
+export const MemoizedMenuItemDetailListItem = memo(MenuItemDetailListItem, menuItemDetailListItemPropsAreEqual);

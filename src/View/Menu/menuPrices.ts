@@ -1,0 +1,27 @@
+// What every menu price needs: the formatter of the active currency and the
+// rule of whether guests see prices at this venue.
+import { useMemo } from 'react';
+
+import { useRestaurantSelectionMode, useSelectedRestaurant, useSelectedSettingsDecimals } from '@/store/restaurants/restaurantsSelectors';
+import { RestaurantSelectionMode } from '@/store/restaurants/restaurantsSlice';
+import { useActiveCurrency } from '@/store/session/sessionSelectors';
+import { priceFormatter } from '@/utils/currency';
+
+
+export function useMenuPriceFormatter(typePath?: string | null) {
+  const currency = useActiveCurrency();
+  const decimals = useSelectedSettingsDecimals(typePath);
+  return useMemo(() => priceFormatter(currency, decimals), [currency, decimals]);
+}
+
+// Whether a price shows: the venue lets guests see prices or was opened by QR
+// code, and the price is above 0.
+export function useShowsPrice(typePath?: string | null): (price: unknown) => boolean {
+  const venue = useSelectedRestaurant(typePath);
+  const mode = useRestaurantSelectionMode();
+  // A venue opened by its QR code shows prices whatever its settings.
+  const allowed = !!venue?.appShowPricesGuest || mode === RestaurantSelectionMode.QRCode;
+  return (price) => allowed && typeof price === 'number' && price > 0;
+}
+
+export const isEnglish = (locale: string | null | undefined) => !!locale && locale.startsWith('en');
