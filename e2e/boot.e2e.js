@@ -46,8 +46,9 @@ test('opens the deep-link landing for a clicked link in the address', async () =
     path: '/?+clicked_branch_link=true&+click_timestamp=1&clientid=casa-demo',
   });
   try {
-    await page.getByTestId('placeholder.branchLanding').waitFor({ timeout: 30000 });
-    assert.strictEqual(await page.getByTestId('placeholder.branchLanding.clientId').textContent(), 'casa-demo');
+    await page.getByTestId('branchLoader.screen').waitFor({ timeout: 30000 });
+    // casa-demo is no venue of the backend: the landing says so.
+    await page.getByTestId('branchLoader.error').waitFor({ timeout: 20000 });
     await screenshot(page, 'boot-deep-link');
     // The handled link leaves the address, so a reload is a plain start.
     assert.strictEqual(new URL(page.url()).search, '');
@@ -61,7 +62,7 @@ test('ignores link parameters without a click', async () => {
   const { browser, page, errors } = await boot({ locale: 'en-US', path: '/?clientid=casa-demo' });
   try {
     await page.locator(FIRST_TREES).first().waitFor({ timeout: 30000 });
-    assert.strictEqual(await page.getByTestId('placeholder.branchLanding').count(), 0);
+    assert.strictEqual(await page.getByTestId('branchLoader.screen').count(), 0);
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

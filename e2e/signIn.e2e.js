@@ -94,7 +94,7 @@ test('"Menu and Cellar using QR" reaches the guest landing', async () => {
   const { browser, page, errors } = await openLogin({ permissions: ['camera'] });
   try {
     await page.getByTestId('signIn.login.guest.button').click();
-    await page.getByTestId('placeholder.guestLanding').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('scanner.screen').waitFor({ timeout: TIMEOUT });
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

@@ -145,7 +145,7 @@ describe('App deep links', () => {
   it('restarts the boot for a clicked link found at start', async () => {
     mockBranch.getLatestReferringParams.mockResolvedValue(clicked);
     const { store, dispatched } = renderApp();
-    expect(await screen.findByTestId('placeholder.branchLanding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('branchLoader.screen')).toBeOnTheScreen();
 
     const first = dispatched.findIndex((action) => action.type === BOOT_ACTIONS[0]);
     expect(dispatched.slice(first, first + 3)).toEqual([
@@ -191,7 +191,7 @@ describe('App deep links', () => {
     // The service now reports the click as the latest link.
     mockBranch.getLatestReferringParams.mockResolvedValue(clicked);
     await act(async () => mockBranch.__emitLink(clicked));
-    expect(await screen.findByTestId('placeholder.branchLanding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('branchLoader.screen')).toBeOnTheScreen();
     expect(bootActionsIn(dispatched.slice(shown)).map((action) => action.type)).toEqual(BOOT_ACTIONS);
     expect(store.getState().auth.didTryAutoLogin).toBe(false);
 

@@ -31,9 +31,9 @@ describe('AppNavigator', () => {
   it.each([
     [{ didTryAutoLogin: false }, null, 'startup.screen'],
     [{ didTryAutoLogin: true, isAuth: true }, null, 'home.screen'],
-    [{ didTryAutoLogin: true, usedNoRegistryAccess: true }, null, 'placeholder.guestLanding'],
+    [{ didTryAutoLogin: true, usedNoRegistryAccess: true }, null, 'scanner.screen'],
     [{ didTryAutoLogin: true }, null, 'signIn.login.screen'],
-    [{ didTryAutoLogin: true, isAuth: true }, link, 'placeholder.branchLanding'],
+    [{ didTryAutoLogin: true, isAuth: true }, link, 'branchLoader.screen'],
   ])('draws the tree of auth %j with link %j', (auth, branchQRParams, testID) => {
     renderWithProviders(<AppNavigator />, {
       preloadedState: {
@@ -58,7 +58,7 @@ describe('AppNavigator', () => {
       store.dispatch(setDidTryAutoLogin(false));
       store.dispatch(setBranchQRParams(link));
     });
-    expect(screen.getByTestId('placeholder.branchLanding')).toBeOnTheScreen();
+    expect(screen.getByTestId('branchLoader.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('home.screen')).toBeNull();
 
     // The landing clears the parameters: the automatic sign-in runs again

@@ -1,36 +1,24 @@
-// Stand-in for the deep-link landing: shows the parameters being handled.
+// The deep-link flow: the landing that loads the linked venue, with the venue
+// it opens on top of it.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FormattedMessage } from 'react-intl';
-import { Text } from 'react-native';
 
-import { ROUTE_TO_BRANCH_LOADER } from '@/constants';
-import { useBranchQRParams } from '@/store/session/sessionSelectors';
+import { ROUTE_TO_BRANCH_LOADER, ROUTE_TO_GUEST } from '@/constants';
+import { BranchLoader } from '@/View/Scanner/BranchLoader/BranchLoader.component';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { GuestNavigator, type VenueRouteParams } from './GuestNavigator';
 
 export type BranchLandingStackParamList = {
   [ROUTE_TO_BRANCH_LOADER]: undefined;
+  [ROUTE_TO_GUEST]: VenueRouteParams;
 };
 
 const Stack = createNativeStackNavigator<BranchLandingStackParamList>();
 
-function BranchLoaderPlaceholder() {
-  const params = useBranchQRParams();
-  const clientId = typeof params?.clientid === 'string' ? params.clientid : '';
-  return (
-    <PlaceholderScreen testID="placeholder.branchLanding" name="BranchLandingNavigator">
-      <Text>
-        <FormattedMessage id="BranchLoader.linkProcessed" defaultMessage="Branch link processed" />
-      </Text>
-      <Text testID="placeholder.branchLanding.clientId">{clientId}</Text>
-    </PlaceholderScreen>
-  );
-}
-
 export function BranchLandingNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTE_TO_BRANCH_LOADER} component={BranchLoaderPlaceholder} />
+      <Stack.Screen name={ROUTE_TO_BRANCH_LOADER} component={BranchLoader} />
+      <Stack.Screen name={ROUTE_TO_GUEST} component={GuestNavigator} />
     </Stack.Navigator>
   );
 }

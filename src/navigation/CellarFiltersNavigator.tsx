@@ -1,6 +1,15 @@
 // Stand-in until the owning feature lands.
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Text, View } from 'react-native';
 
-export function CellarFiltersNavigator() {
-  return <PlaceholderScreen testID="placeholder.CellarFiltersNavigator" name="CellarFiltersNavigator" />;
+interface CellarFiltersNavigatorProps {
+  route?: { params?: { title?: string; typePath?: string } };
+}
+
+export function CellarFiltersNavigator({ route }: CellarFiltersNavigatorProps) {
+  return (
+    <View testID="cellarFilters.navigator">
+      <Text testID="cellarFilters.title">{route?.params?.title ?? ''}</Text>
+      <Text testID="cellarFilters.typePath">{route?.params?.typePath ?? ''}</Text>
+    </View>
+  );
 }

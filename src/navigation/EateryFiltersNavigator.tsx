@@ -1,6 +1,10 @@
 // Stand-in until the owning feature lands.
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Text, View } from 'react-native';
 
 export function EateryFiltersNavigator() {
-  return <PlaceholderScreen testID="placeholder.EateryFiltersNavigator" name="EateryFiltersNavigator" />;
+  return (
+    <View testID="eateryFilters.navigator">
+      <Text>EateryFiltersNavigator</Text>
+    </View>
+  );
 }

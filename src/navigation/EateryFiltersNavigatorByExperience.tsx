@@ -1,6 +1,10 @@
 // Stand-in until the owning feature lands.
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Text, View } from 'react-native';
 
 export function EateryFiltersNavigatorByExperience() {
-  return <PlaceholderScreen testID="placeholder.EateryFiltersNavigatorByExperience" name="EateryFiltersNavigatorByExperience" />;
+  return (
+    <View testID="eateryFiltersByExperience.navigator">
+      <Text>EateryFiltersNavigatorByExperience</Text>
+    </View>
+  );
 }

@@ -1,32 +1,23 @@
-// Stand-in for the guest landing with the QR scanner.
+// The guest flow: the QR scanner, with the venue it opens on top of it.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FormattedMessage } from 'react-intl';
-import { Text } from 'react-native';
 
-import { ROUTE_TO_SCANNER } from '@/constants';
+import { ROUTE_TO_GUEST, ROUTE_TO_SCANNER } from '@/constants';
+import { Scanner } from '@/View/Scanner/Scanner/Scanner.component';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { GuestNavigator, type VenueRouteParams } from './GuestNavigator';
 
 export type GuestLandingStackParamList = {
   [ROUTE_TO_SCANNER]: undefined;
+  [ROUTE_TO_GUEST]: VenueRouteParams;
 };
 
 const Stack = createNativeStackNavigator<GuestLandingStackParamList>();
 
-function ScannerPlaceholder() {
-  return (
-    <PlaceholderScreen testID="placeholder.guestLanding" name="GuestLandingNavigator">
-      <Text>
-        <FormattedMessage id="Scanner.instructions" defaultMessage="Place the restaurant's QR code in the center of the box." />
-      </Text>
-    </PlaceholderScreen>
-  );
-}
-
 export function GuestLandingNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTE_TO_SCANNER} component={ScannerPlaceholder} />
+      <Stack.Screen name={ROUTE_TO_SCANNER} component={Scanner} />
+      <Stack.Screen name={ROUTE_TO_GUEST} component={GuestNavigator} />
     </Stack.Navigator>
   );
 }

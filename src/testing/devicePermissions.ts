@@ -34,7 +34,16 @@ export function setDevicePermissions(setup: PermissionSetup = {}) {
 
 setDevicePermissions();
 
+// The camera view stands as a plain view carrying its props, so tests can
+// read its settings and hand it readings through `onBarcodeScanned`.
+function CameraView(props: Record<string, unknown>) {
+  const React = require('react');
+  const { View } = require('react-native');
+  return React.createElement(View, { ...props, testID: props.testID ?? 'cameraView' });
+}
+
 export const expoCameraMock = {
+  CameraView,
   Camera: {
     getCameraPermissionsAsync: () => devicePermissions.camera.read(),
     requestCameraPermissionsAsync: () => devicePermissions.camera.request(),

@@ -1,6 +1,17 @@
 // Stand-in until the owning feature lands.
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Text, View } from 'react-native';
 
-export function Eatery() {
-  return <PlaceholderScreen testID="placeholder.eatery" name="Eatery" />;
+import { eateryScreenStyles } from './Eatery.styles';
+
+interface EateryProps {
+  route?: { params?: { title?: string; typePath?: string } };
+}
+
+export function Eatery({ route }: EateryProps) {
+  return (
+    <View style={eateryScreenStyles.container} testID="eatery.screen">
+      <Text testID="eatery.title">{route?.params?.title ?? ''}</Text>
+      <Text testID="eatery.typePath">{route?.params?.typePath ?? ''}</Text>
+    </View>
+  );
 }

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/View/Shared/palette';
+
+export const hotelListStyles = StyleSheet.create({
+  container: { flex: 1 },
+  listContent: { paddingBottom: 10 },
+  messageContainer: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { CLIENT_TYPE_HOTEL, CLIENT_TYPE_RESTAURANT, RESET_STATE_RESTAURANT, ROUTE_TO_EATERY } from '@/constants';
+import { useAppDispatch } from '@/store/hooks';
+import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
+import { resetVenueState } from '@/store/restaurants/resetVenueState';
+import {
+  RestaurantSelectionMode,
+  setClientType,
+  setIsNearbyRestaurantsActive,
+  setRestaurantById,
+  setRestaurantByName,
+  setRestaurantSelectionMode,
+  setSelectedRestaurantItem,
+} from '@/store/restaurants/restaurantsSlice';
+import type { AppThunk } from '@/store/types';
+import { text } from '@/View/Scanner/openLoadedVenue';
+import { pictures } from '@/View/Shared/pictures';
+
+import { venueListItemStyles as styles } from './HotelListItem.styles';
+
+// One restaurant of a hotel, as the hotel record lists it.
+export interface HotelRestaurantItem {
+  id?: unknown;
+  name?: unknown;
+  idHotel?: unknown;
+  isSelected?: boolean;
+}
+
+export interface HotelNavigation {
+  navigate: (route: typeof ROUTE_TO_EATERY, params: { title: string; typePath: string }) => void;
+}
+
+// The dashboard then loads the hotel by its document id, with the chosen
+// restaurant marked in the hotel data.
+export function chooseHotelRestaurant(item: HotelRestaurantItem): AppThunk<{ title: string; typePath: string }> {
+  return (dispatch) => {
+    dispatch(resetVenueState(RESET_STATE_RESTAURANT));
+    dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: CLIENT_TYPE_RESTAURANT }));
+    dispatch(setRestaurantSelectionMode(RestaurantSelectionMode.Listing));
+    dispatch(setClientType(CLIENT_TYPE_HOTEL));
+    dispatch(setRestaurantById(text(item.idHotel)));
+    dispatch(setRestaurantByName(''));
+    dispatch(setSelectedRestaurantItem(text(item.id)));
+    dispatch(setIsNearbyRestaurantsActive(false));
+    return { title: text(item.name), typePath: CLIENT_TYPE_RESTAURANT };
+  };
+}
+
+export interface HotelListItemProps {
+  navigation: HotelNavigation;
+  item: HotelRestaurantItem;
+  testID?: string;
+}
+
+function HotelListItem({ navigation, item, testID = 'hotel.list.item' }: HotelListItemProps) {
+  const dispatch = useAppDispatch();
+  const onPress = () => navigation.navigate(ROUTE_TO_EATERY, dispatch(chooseHotelRestaurant(item)));
+  return (
+    <View style={styles.row}>
+      <Pressable style={styles.pressable} onPress={onPress} accessibilityRole="button" testID={testID}>
+        <Text style={styles.name}>{text(item.name)}</Text>
+        <View style={styles.chevronBox}>
+          <Image source={pictures.dropdown_right_gray} style={styles.chevron} resizeMode="contain" />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+// Marking a restaurant selected replaces every item with a copy; the row only
+// changes with the restaurant itself.
+export function hotelListItemPropsAreEqual(previous: HotelListItemProps, next: HotelListItemProps): boolean {
+  return previous.item?.id === next.item?.id;
+}
+
+export const MemoizedHotelListItem = memo(HotelListItem, hotelListItemPropsAreEqual);

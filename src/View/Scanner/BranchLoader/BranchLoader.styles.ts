@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { deviceHeight } from '@/utils/utils';
+import { palette } from '@/View/Shared/palette';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: { flex: 1, backgroundColor: palette.graySeven },
+  logoBand: { height: deviceHeight(20), backgroundColor: palette.red, alignItems: 'center' },
+  logo: { width: 102, height: 60, marginTop: 20 },
+  closeArea: { alignItems: 'center', marginBottom: 40 },
+  closePicture: { width: 32, height: 32 },
+});

@@ -1,0 +1,140 @@
+// The steps that the QR scanner and the deep-link landing take once the venue
+// they loaded is in: clear the previous venue, key the new one, and work out
+// where it opens and under which title.
+import {
+  CLIENT_TYPE_HOTEL,
+  CLIENT_TYPE_PRIVATE_EVENT,
+  CLIENT_TYPE_RESTAURANT,
+  RESET_STATE_ALL,
+  ROUTE_TO_CELLAR_HOME,
+  ROUTE_TO_EATERY,
+  ROUTE_TO_HOTEL,
+} from '@/constants';
+import type { VenueRouteParams, VenueScreen } from '@/navigation/GuestNavigator';
+import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
+import { resetVenueState } from '@/store/restaurants/resetVenueState';
+import {
+  RestaurantSelectionMode,
+  setClientType,
+  setHotelDataFetchSucceeded,
+  setIdsWinesInCellar,
+  setIsCellarReadOnly,
+  setIsNearbyRestaurantsActive,
+  setRestaurantById,
+  setRestaurantByName,
+  setRestaurantDataFetchSucceeded,
+  setRestaurantSelectionMode,
+  setSelectedRestaurantItem,
+} from '@/store/restaurants/restaurantsSlice';
+import type { AppThunk } from '@/store/types';
+import { parseWineIds } from '@/utils/venueQr';
+import { palette } from '@/View/Shared/palette';
+
+// What the openers read of a loaded venue record. The record came from the
+// backend, so every field is checked before it is used.
+export interface LoadedVenue {
+  id?: unknown;
+  clientID?: unknown;
+  clientType?: unknown;
+  name?: unknown;
+  restaurants?: unknown;
+  descriptionPrivateEvent?: unknown;
+}
+
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+// A loaded venue is one with at least one field; the empty record counts as none.
+export function isLoadedVenue(value: unknown): value is LoadedVenue {
+  return value != null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+}
+
+function hotelItemName(venue: LoadedVenue, idRestaurant: string): string | undefined {
+  if (!Array.isArray(venue.restaurants)) return undefined;
+  const item = venue.restaurants.find(
+    (candidate: unknown) => candidate != null && typeof candidate === 'object' && (candidate as { id?: unknown }).id === idRestaurant,
+  ) as { name?: unknown } | undefined;
+  return item ? text(item.name) : undefined;
+}
+
+function eventName(venue: LoadedVenue): string {
+  const description = venue.descriptionPrivateEvent;
+  if (description == null || typeof description !== 'object') return '';
+  return text((description as { eventName?: unknown }).eventName);
+}
+
+export interface VenueOpening {
+  // The venue key the opened screens load the venue again by.
+  restaurantById: string;
+  restaurantByName: string;
+  // The hotel restaurant and the listed wines that the code or link names.
+  idRestaurant: string;
+  idWines: string;
+  // The scanner switched the nearby mode off already, when the code was read.
+  switchNearbyOff: boolean;
+}
+
+export interface OpenedVenueRoute {
+  params: Required<Pick<VenueRouteParams, 'title' | 'headerColor'>> & { screen: VenueScreen };
+  clientType: string;
+  // A private event opened on its listed wines: its cellar reads the
+  // experience branch (see below).
+  listsWines: boolean;
+}
+
+export function openLoadedVenue(venue: LoadedVenue, opening: VenueOpening): AppThunk<OpenedVenueRoute> {
+  return (dispatch) => {
+    const clientType = text(venue.clientType);
+    const isHotel = clientType === CLIENT_TYPE_HOTEL;
+    const isPrivateEvent = clientType === CLIENT_TYPE_PRIVATE_EVENT;
+    const listsWines = isPrivateEvent && opening.idWines !== '';
+
+    dispatch(resetVenueState(RESET_STATE_ALL));
+    dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: CLIENT_TYPE_RESTAURANT }));
+    dispatch(setRestaurantSelectionMode(RestaurantSelectionMode.QRCode));
+    dispatch(setClientType(clientType));
+    dispatch(setRestaurantById(opening.restaurantById));
+    dispatch(setRestaurantByName(opening.restaurantByName));
+    if (opening.switchNearbyOff) dispatch(setIsNearbyRestaurantsActive(false));
+
+    let title = text(venue.name);
+    if (isHotel && opening.idRestaurant !== '') {
+      dispatch(setHotelDataFetchSucceeded(venue as Parameters<typeof setHotelDataFetchSucceeded>[0]));
+      dispatch(setSelectedRestaurantItem(opening.idRestaurant));
+      title = hotelItemName(venue, opening.idRestaurant) ?? title;
+    }
+
+    // The listed wines of a private event are read by a cellar that takes the
+    // event's features from the experience branch (where setClientType files
+    // "private-event"), so the venue, the read-only flag and the wine ids are
+    // filed there too; the venue was loaded on the restaurant branch.
+    const listBranch = listsWines ? CLIENT_TYPE_PRIVATE_EVENT : CLIENT_TYPE_RESTAURANT;
+    if (listsWines) {
+      dispatch(
+        setRestaurantDataFetchSucceeded({
+          restaurantData: venue as Parameters<typeof setRestaurantDataFetchSucceeded>[0]['restaurantData'],
+          clientType: CLIENT_TYPE_PRIVATE_EVENT,
+        }),
+      );
+    }
+    dispatch(setIsCellarReadOnly({ readOnly: listsWines, clientType: listBranch }));
+    dispatch(setIdsWinesInCellar({ ids: parseWineIds(opening.idWines), clientType: listBranch }));
+
+    let screen: VenueScreen = ROUTE_TO_EATERY;
+    if (isHotel && opening.idRestaurant === '') screen = ROUTE_TO_HOTEL;
+    else if (listsWines) screen = ROUTE_TO_CELLAR_HOME;
+
+    return {
+      params: {
+        title: (isPrivateEvent && eventName(venue)) || title,
+        headerColor: isPrivateEvent ? palette.purple : palette.red,
+        screen,
+      },
+      clientType,
+      listsWines,
+    };
+  };
+}

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { geocodingClient } from '@/services/geocoding';
+import { makeStore } from '@/store';
+import { setLocale } from '@/store/profile/profileSlice';
+import { setFilterByType } from '@/store/searchWine/searchWineSlice';
+import { setLastKnownLocation } from '@/store/session/sessionSlice';
+import { renderWithProviders } from '@/testing/render';
+import { withSampleBackend } from '@/testing/sampleBackend';
+
+import { SearchWines } from './SearchWines.component';
+
+const backend = withSampleBackend();
+
+beforeEach(() => {
+  geocodingClient.baseUrl = `${backend.current.url}/maps/api/geocode/json`;
+});
+
+const roma = { latitude: 19.4194, longitude: -99.1617, type: 'Point' };
+
+const requestsOf = (route: string) => backend.current.control.requests.filter((r) => r.route === route);
+
+function renderScreen(position: typeof roma | null, locale = 'en-US') {
+  const store = makeStore();
+  store.dispatch(setLocale(locale));
+  if (position) store.dispatch(setLastKnownLocation(position));
+  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+  renderWithProviders(<SearchWines navigation={navigation as never} />, { store, locale });
+  return { store, navigation };
+}
+
+function type(text: string) {
+  const input = screen.getByPlaceholderText('Search');
+  fireEvent.changeText(input, text);
+}
+const shownNames = (store: ReturnType<typeof makeStore>) => store.getState().searchWine.filteredWines.map((w) => w.nameES);
+
+describe('the search screen without a position', () => {
+  it('searches by name once typing pauses, and sends nothing for a cleared field', async () => {
+    const { store } = renderScreen(null);
+    type('t');
+    type('ti');
+    type('tin');
+    await waitFor(() => expect(requestsOf('search/name')).toHaveLength(1));
+    expect(await screen.findByText('Tinto Brava')).toBeTruthy();
+    type('');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(requestsOf('search/name')).toHaveLength(1);
+    expect(shownNames(store)).toEqual(['Tinto Brava']);
+    expect(screen.getByTestId('searchWines.location')).toHaveTextContent('Without location you can add one here ');
+  });
+
+  it('confirms a place found in the chooser as the new position, named with "C.P."', async () => {
+    const { store } = renderScreen(null);
+    fireEvent.press(screen.getByTestId('searchWines.location.here'));
+    expect(screen.getByTestId('searchWines.chooser.title')).toHaveTextContent('Welcome to Tastrel');
+    fireEvent.press(screen.getByTestId('searchWines.chooser.confirm'));
+    expect(screen.getByTestId('searchWines.chooser.title')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Example: City, Neighborhood or Postal Code'), 'Roma Norte');
+    await waitFor(() => expect(requestsOf('geocode')).toHaveLength(1), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId('searchWines.chooser.confirm'));
+    await waitFor(() => expect(store.getState().session.lastKnownLocation).toEqual({ latitude: 19.4194, longitude: -99.1617, type: 'Point' }));
+    expect(screen.getByTestId('searchWines.location')).toHaveTextContent(
+      'C.P. 06700, Ciudad de MéxicoModify here the search location',
+    );
+    // The new position loads the wines held around it.
+    await waitFor(() => expect(requestsOf('search/coordinates')).toHaveLength(1));
+  });
+});
+
+describe('the search screen with a position', () => {
+  it('names the location with the catalog prefix', async () => {
+    renderScreen(roma);
+    await waitFor(() =>
+      expect(screen.getByTestId('searchWines.location')).toHaveTextContent(
+        'P.C. 06700, Ciudad de MéxicoModify here the search location',
+      ),
+    );
+  });
+
+  it('filters the loaded wines by the typed text, until a drawer filter replaces it', async () => {
+    const { store } = renderScreen(roma);
+    await screen.findByText('Malbec Andino');
+    type('BRAVÁ');
+    await waitFor(() => expect(shownNames(store)).toEqual(['Tinto Brava']));
+    type('nothing like it');
+    await waitFor(() => expect(shownNames(store)).toEqual([]));
+    await act(async () => {
+      store.dispatch(setFilterByType({ typeES: 'Tinto', typeEN: 'Red' }));
+    });
+    expect(shownNames(store)).toEqual(['Malbec Andino', 'Tinto Brava']);
+    expect(requestsOf('search/name')).toHaveLength(0);
+  });
+
+  it('shows the change-of-location title in the chooser', () => {
+    renderScreen(roma);
+    fireEvent.press(screen.getByTestId('searchWines.location.here'));
+    expect(screen.getByTestId('searchWines.chooser.title')).toHaveTextContent('Change of location?');
+  });
+
+  it('leaves the location text empty for a position at latitude 0', async () => {
+    renderScreen({ ...roma, latitude: 0 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requestsOf('geocode')).toHaveLength(0);
+    expect(screen.getByTestId('searchWines.location')).toHaveTextContent('Modify here the search location');
+  });
+});

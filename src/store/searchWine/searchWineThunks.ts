@@ -1,0 +1,112 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { PointCoordinates } from '@/models/restaurant';
+import {
+  createRestaurantFromResponse,
+  createWineFromResponse,
+  entriesOf,
+  type SearchClient,
+  type SearchWineRecord,
+} from '@/models/searchWine';
+import { requestSearchWinesWithLocation, requestSearchWinesWithoutLocation } from '@/services/searchWineService';
+import type { ServiceResult } from '@/services/serviceResult';
+import {
+  extractCountryDictionaryFromResponse,
+  extractGrapeDictionaryFromResponse,
+  extractRegionDictionaryFromResponse,
+  extractWineDictionaryFromResponse,
+} from '@/utils/cellarList';
+
+import { serviceThunk } from '../serviceThunk';
+import type { AppThunk } from '../types';
+import {
+  initCountryDictionary,
+  initFetchSearchWine,
+  initGrapeDictionary,
+  initRegionDictionary,
+  initWineDictionary,
+  setFilteredWines,
+  setSearchWineFetchFailed,
+  setSearchWineFetchSucceeded,
+} from './searchWineSlice';
+
+const TAG = 'SearchWineThunks';
+
+function compareCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// One record per wine id, listing every venue entry that holds it (a venue
+// listed twice for a wine stays listed twice), sorted by the Spanish name and
+// then the English one by character codes.
+export function foldSearchWines(wines: readonly SearchWineRecord[], clients: readonly SearchClient[]): SearchWineRecord[] {
+  const byId = new Map<unknown, SearchWineRecord>();
+  const result: SearchWineRecord[] = [];
+  for (const wine of wines) {
+    const venue = clients.find((client) => client.id === wine.idClient);
+    const kept = byId.get(wine.id);
+    if (kept) {
+      if (venue) kept.clients.push(venue);
+      continue;
+    }
+    const record = { ...wine, clients: venue ? [venue] : [] };
+    byId.set(wine.id, record);
+    result.push(record);
+  }
+  return result.sort(
+    (a, b) => compareCodeUnits(text(a.nameES), text(b.nameES)) || compareCodeUnits(text(a.nameEN), text(b.nameEN)),
+  );
+}
+
+// Files a good search answer: the venues with their distance from the
+// position known now, the folded wines, their dictionaries in the language's
+// order and the shown list.
+export function processSearchWinesCallResult(
+  body: Record<string, unknown>,
+  position: PointCoordinates | null | undefined,
+  locale: string,
+): UnknownAction[] {
+  if (!Object.prototype.hasOwnProperty.call(body, 'clients') || body.clients === undefined || body.clients === null) {
+    throw new Error('search answer without clients');
+  }
+  const clients = entriesOf(body.clients).map((entry) => createRestaurantFromResponse(entry, position));
+  const wines = foldSearchWines(entriesOf(body.wines).map(createWineFromResponse), clients);
+  return [
+    setSearchWineFetchSucceeded({ clients, wines }),
+    initWineDictionary(extractWineDictionaryFromResponse(wines, locale)),
+    initGrapeDictionary(extractGrapeDictionaryFromResponse(wines, locale)),
+    initCountryDictionary(extractCountryDictionaryFromResponse(wines, locale)),
+    initRegionDictionary(extractRegionDictionaryFromResponse(wines, locale)),
+    setFilteredWines(wines),
+  ];
+}
+
+function searchWinesThunk(name: string, locale: string, call: () => Promise<ServiceResult>): AppThunk<Promise<void>> {
+  return serviceThunk({
+    tag: TAG,
+    name,
+    request: 'search wines',
+    init: initFetchSearchWine,
+    call,
+    // Good on `info` "success" with both lists present (empty lists count);
+    // the status is not tested.
+    tests: { outcome: 'info', payload: 'wines', isPayloadEmpty: (value) => value === undefined || value === null },
+    failed: setSearchWineFetchFailed,
+    succeeded: (_wines, body, getState) =>
+      processSearchWinesCallResult(body, getState().session.lastKnownLocation, locale),
+  });
+}
+
+export function fetchSearchWinesWithLocation(locale: string, longitude: number, latitude: number): AppThunk<Promise<void>> {
+  return searchWinesThunk('fetchSearchWinesWithLocation', locale, () =>
+    requestSearchWinesWithLocation(longitude, latitude),
+  );
+}
+
+export function fetchSearchWinesWithoutLocation(locale: string, searchText: string): AppThunk<Promise<void>> {
+  return searchWinesThunk('fetchSearchWinesWithoutLocation', locale, () => requestSearchWinesWithoutLocation(searchText));
+}
