@@ -1,0 +1,84 @@
+// The signed-in home in the web build: a user signed in through the Google
+// stand-in sees the count of wines they rated, browses the restaurants by
+// distance and by wine zone, and lists the upcoming and attended events.
+const { test, afterEach } = require('node:test');
+const assert = require('node:assert');
+
+const { WEB_URL, launch, screenshot, resetBackend } = require('./helpers');
+
+const TIMEOUT = 20000;
+
+afterEach(() => resetBackend());
+
+async function signInWithGoogle() {
+  const session = await launch();
+  session.errors = [];
+  session.page.on('pageerror', (error) => session.errors.push(error.message));
+  session.page.on('dialog', (dialog) => void dialog.dismiss());
+  const { page, context } = session;
+  // Beside the fixtures' venues in Mexico City.
+  await context.setGeolocation({ latitude: 19.42, longitude: -99.16 });
+  await page.goto(WEB_URL);
+  await page.getByTestId('signIn.login.google.button').click({ timeout: TIMEOUT });
+  await page.getByTestId('signIn.permissions.screen').waitFor({ timeout: TIMEOUT });
+  await context.grantPermissions(['geolocation', 'camera']);
+  await page.getByTestId('signIn.permissions.continue.button').click();
+  await page.getByTestId('signIn.howTo.explore.button').click({ timeout: TIMEOUT });
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  return session;
+}
+
+async function testIdsOf(page, prefix) {
+  return page.$$eval(`[data-testid^="${prefix}"]`, (nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+}
+
+test('the home screen shows the rated-wine count and opens the restaurants by distance and by zone', async () => {
+  const { browser, page, errors } = await signInWithGoogle();
+  try {
+    await page.getByText('Qualified Wines', { exact: true }).waitFor({ timeout: TIMEOUT });
+    // The demo user rated two wines at the autumn tasting.
+    await page.waitForFunction(() => document.querySelector('[data-testid="home.qualifiedWines.count"]')?.textContent === '2', null, { timeout: TIMEOUT });
+    await screenshot(page, 'home');
+
+    await page.getByTestId('home.restaurants.card').click();
+    await page.getByTestId('restaurants.list.item.casa-brava').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('restaurants.closeLocation').waitFor({ timeout: TIMEOUT });
+    assert.deepStrictEqual(await testIdsOf(page, 'restaurants.list.item.'), [
+      'restaurants.list.item.casa-brava',
+      'restaurants.list.item.cata-otono',
+      'restaurants.list.item.hotel-mirador',
+    ]);
+    await page.getByTestId('restaurants.search.input').fill('MIRADOR');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="restaurants.list.item."]').length === 1, null, { timeout: TIMEOUT });
+    await screenshot(page, 'restaurants-search');
+
+    await page.getByTestId('restaurants.toggle.optionB').click();
+    await page.getByText('Valle de Guadalupe', { exact: true }).click({ timeout: TIMEOUT });
+    await page.getByTestId('wineZone.name').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('wineZone.name').textContent(), 'Valle de Guadalupe');
+    assert.deepStrictEqual(await testIdsOf(page, 'wineZone.list.item.'), ['wineZone.list.item.casa-brava', 'wineZone.list.item.cata-otono']);
+    await screenshot(page, 'wine-zone');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the experiences list the upcoming events and, under the toggle, the attended ones', async () => {
+  const { browser, page, errors } = await signInWithGoogle();
+  try {
+    await page.getByTestId('home.experiences.card').click();
+    await page.getByTestId('experiences.upcoming.item.cata-otono').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('experiences.upcoming.item.cata-otono').textContent(), 'Cata de Otoño');
+    await screenshot(page, 'experiences-upcoming');
+    await page.getByTestId('experiences.toggle.optionB').click();
+    await page.getByTestId('experiences.attended.item.doc-vendimia-2025').waitFor({ timeout: TIMEOUT });
+    assert.deepStrictEqual(await testIdsOf(page, 'experiences.attended.item.'), [
+      'experiences.attended.item.doc-cata-otono',
+      'experiences.attended.item.doc-vendimia-2025',
+    ]);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
