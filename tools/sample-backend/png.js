@@ -55,3 +55,33 @@ function png(name, width = 96, height = 96) {
 }
 
 module.exports = { png };
+
+// The sample storage answers bottle and venue pictures with the app's own
+// drawings, so the demo shows bottles on the table and venue facades rather
+// than flat colour. Any other name gets a generated gradient.
+const fs = require('fs');
+const path = require('path');
+
+const IMG = path.resolve(__dirname, '..', '..', 'assets', 'img');
+const FACADES = ['breakfast', 'lunch', 'dinner'];
+
+function assetPng(name) {
+  const file = path.join(IMG, name, `${name}@2x.png`);
+  return fs.existsSync(file) ? fs.readFileSync(file) : undefined;
+}
+
+function samplePicture(name, kind, width, height) {
+  if (kind === 'bottle') return assetPng('bottle_default') ?? png(name, width, height);
+  if (kind === 'facade' && name.startsWith('menu-')) {
+    return assetPng(/cold|drink|cocktail|wine/.test(name) ? 'drinks' : 'dishes') ?? png(name, width, height);
+  }
+  if (kind === 'facade' && !name.startsWith('profile-')) {
+    let h = 0;
+    for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+    const byTime = /morning/.test(name) ? 'breakfast' : /afternoon/.test(name) ? 'lunch' : /night/.test(name) ? 'dinner' : FACADES[h % 3];
+    return assetPng(byTime) ?? png(name, width, height);
+  }
+  return png(name, width, height);
+}
+
+module.exports.samplePicture = samplePicture;

@@ -15,7 +15,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { loadEnv } = require('../env');
-const { png } = require('./png');
+const { png, samplePicture } = require('./png');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -180,7 +180,7 @@ async function startSampleBackend(options = {}) {
       try {
         const contentType = req.headers['content-type'] || '';
         const body = contentType.includes('application/json') ? parseJson(raw) : undefined;
-        const answer = await route.handle({ params, query: url.searchParams, body, raw, req, state, png });
+        const answer = await route.handle({ params, query: url.searchParams, body, raw, req, state, png, samplePicture });
         if (!answer) return send(404, { info: 'error', msg: 'not found' });
         return send(answer.status ?? 200, answer.body, answer.headers);
       } catch (failure) {

@@ -141,9 +141,9 @@ module.exports = [
     method: 'GET',
     pattern: /^\/api\/vino_img_db\/(?<name>[^/]+)$/,
     auth: { kind: 'bare', token: 'AUTH' },
-    handle({ params, png }) {
+    handle({ params, samplePicture }) {
       if (!PICTURE_NAME.test(params.name)) return undefined;
-      return { body: png(params.name, 120, 440), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
+      return { body: samplePicture(params.name, 'bottle', 120, 440), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
     },
   },
 ];

@@ -2,9 +2,9 @@
 // service and the profile picture upload.
 const PICTURE_NAME = /^[A-Za-z0-9._-]+(\/[A-Za-z0-9._-]+)*$/;
 
-function picture(name, png, width, height) {
+function picture(name, samplePicture, width, height) {
   if (!PICTURE_NAME.test(name) || name.split('/').includes('..')) return undefined;
-  return { body: png(name, width, height), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
+  return { body: samplePicture(name, 'facade', width, height), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
 }
 
 module.exports = [
@@ -12,14 +12,14 @@ module.exports = [
     id: 'storage/images',
     method: 'GET',
     pattern: /^\/storage\/images\/(?<name>.+)$/,
-    handle: ({ params, png }) => picture(params.name, png, 200, 160),
+    handle: ({ params, samplePicture }) => picture(params.name, samplePicture, 200, 160),
   },
   {
     id: 'storage/resized',
     method: 'GET',
     pattern: /^\/storage\/resized\/(?<width>\d+)x(?<height>\d+)_(?<name>.+)$/,
-    handle: ({ params, png }) =>
-      picture(params.name, png, Math.min(Number(params.width), 1200), Math.min(Number(params.height), 1200)),
+    handle: ({ params, samplePicture }) =>
+      picture(params.name, samplePicture, Math.min(Number(params.width), 1200), Math.min(Number(params.height), 1200)),
   },
   {
     id: 'resize',
