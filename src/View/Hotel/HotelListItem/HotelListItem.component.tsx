@@ -2,15 +2,13 @@ import { memo } from 'react';
 
 import { CLIENT_TYPE_HOTEL, CLIENT_TYPE_RESTAURANT, RESET_STATE_RESTAURANT, ROUTE_TO_EATERY } from '@/constants';
 import { useAppDispatch } from '@/store/hooks';
-import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
-import { resetVenueState } from '@/store/restaurants/resetVenueState';
+import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   RestaurantSelectionMode,
   setClientType,
   setIsNearbyRestaurantsActive,
   setRestaurantById,
   setRestaurantByName,
-  setRestaurantSelectionMode,
   setSelectedRestaurantItem,
 } from '@/store/restaurants/restaurantsSlice';
 import type { AppThunk } from '@/store/types';
@@ -33,9 +31,7 @@ export interface HotelNavigation {
 // restaurant marked in the hotel data.
 export function chooseHotelRestaurant(item: HotelRestaurantItem): AppThunk<{ title: string; typePath: string }> {
   return (dispatch) => {
-    dispatch(resetVenueState(RESET_STATE_RESTAURANT));
-    dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: CLIENT_TYPE_RESTAURANT }));
-    dispatch(setRestaurantSelectionMode(RestaurantSelectionMode.Listing));
+    dispatch(beginVenueOpening(RESET_STATE_RESTAURANT, CLIENT_TYPE_RESTAURANT, RestaurantSelectionMode.Listing));
     dispatch(setClientType(CLIENT_TYPE_HOTEL));
     dispatch(setRestaurantById(text(item.idHotel)));
     dispatch(setRestaurantByName(''));
