@@ -7,13 +7,14 @@ const DEEP_LINK = '/?+clicked_branch_link=true&+click_timestamp=1&clientid=casa-
 
 // A guest opens casa-brava by its link, opens the Food card, marks a dish and
 // checks its pairings in the cellar.
-test.skip('a guest browses the dish menu and marks a dish (waits for the venue dashboard and its navigators)', async () => {
+test('a guest browses the dish menu and marks a dish (waits for the venue dashboard and its navigators)', async () => {
   const { browser, page } = await launch({ locale: 'en-US' });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
     await page.goto(`${WEB_URL}${DEEP_LINK}`);
-    await page.getByText('Food').first().click({ timeout: 30000 });
+    // Only the card's picture opens the menu; its "Food" title is not pressable.
+    await page.getByTestId('eatery.card.dishes').first().click({ timeout: 30000 });
     await page.locator('[data-testid="menu.pairings.list"]').waitFor({ timeout: 20000 });
     await page.locator('[data-testid="menu.pairings.item.d-cb-1.toggle"]').click();
     await page.locator('[data-testid="menu.checkPairings"]').waitFor();
