@@ -50,7 +50,7 @@ export interface HotelListItemProps {
 function HotelListItem({ navigation, item, testID = 'hotel.list.item' }: HotelListItemProps) {
   const dispatch = useAppDispatch();
   const onPress = () => navigation.navigate(ROUTE_TO_EATERY, dispatch(chooseHotelRestaurant(item)));
-  return <ChevronRow title={text(item.name)} onPress={onPress} testID={testID} />;
+  return <ChevronRow title={text(item.name)} onPress={onPress} testID={testID} compact />;
 }
 
 // Marking a restaurant selected replaces every item with a copy; the row only
