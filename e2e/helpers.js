@@ -44,6 +44,26 @@ async function launch({ locale = 'en-US', permissions = [] } = {}) {
   return { browser, context, page };
 }
 
+// Signs in through the Google stand-in and walks the permission and how-to
+// steps to the home screen. `geolocation` is where the browser says it is;
+// page errors are collected in `session.errors`, dialogs dismissed.
+async function signInWithGoogle({ geolocation, timeout = 20000 } = {}) {
+  const session = await launch();
+  session.errors = [];
+  session.page.on('pageerror', (error) => session.errors.push(error.message));
+  session.page.on('dialog', (dialog) => void dialog.dismiss());
+  const { page, context } = session;
+  if (geolocation) await context.setGeolocation(geolocation);
+  await page.goto(WEB_URL);
+  await page.getByTestId('signIn.login.google.button').click({ timeout });
+  await page.getByTestId('signIn.permissions.screen').waitFor({ timeout });
+  await context.grantPermissions(['geolocation', 'camera']);
+  await page.getByTestId('signIn.permissions.continue.button').click();
+  await page.getByTestId('signIn.howTo.explore.button').click({ timeout });
+  await page.getByTestId('home.screen').waitFor({ timeout });
+  return session;
+}
+
 async function screenshot(page, name) {
   const file = path.join(ROOT, 'artifacts', 'screenshots', `${name}.png`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -64,4 +84,4 @@ async function resetBackend() {
   await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
 }
 
-module.exports = { WEB_URL, BACKEND_URL, launch, screenshot, backendControl, resetBackend };
+module.exports = { WEB_URL, BACKEND_URL, launch, signInWithGoogle, screenshot, backendControl, resetBackend };

@@ -4,29 +4,14 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot, resetBackend } = require('./helpers');
+const { signInWithGoogle: signIn, screenshot, resetBackend } = require('./helpers');
 
 const TIMEOUT = 20000;
 
 afterEach(() => resetBackend());
 
-async function signInWithGoogle() {
-  const session = await launch();
-  session.errors = [];
-  session.page.on('pageerror', (error) => session.errors.push(error.message));
-  session.page.on('dialog', (dialog) => void dialog.dismiss());
-  const { page, context } = session;
-  // Beside the fixtures' venues in Mexico City.
-  await context.setGeolocation({ latitude: 19.42, longitude: -99.16 });
-  await page.goto(WEB_URL);
-  await page.getByTestId('signIn.login.google.button').click({ timeout: TIMEOUT });
-  await page.getByTestId('signIn.permissions.screen').waitFor({ timeout: TIMEOUT });
-  await context.grantPermissions(['geolocation', 'camera']);
-  await page.getByTestId('signIn.permissions.continue.button').click();
-  await page.getByTestId('signIn.howTo.explore.button').click({ timeout: TIMEOUT });
-  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  return session;
-}
+// Beside the fixtures' venues in Mexico City.
+const signInWithGoogle = () => signIn({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
 
 async function testIdsOf(page, prefix) {
   return page.$$eval(`[data-testid^="${prefix}"]`, (nodes) => nodes.map((node) => node.getAttribute('data-testid')));

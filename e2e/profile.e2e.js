@@ -6,7 +6,7 @@ const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
 
-const { WEB_URL, launch, screenshot, resetBackend } = require('./helpers');
+const { signInWithGoogle: signIn, screenshot, resetBackend } = require('./helpers');
 
 const TIMEOUT = 20000;
 
@@ -16,21 +16,7 @@ const skip = SIGN_IN_READY ? false : 'the Google sign-in screens are not in this
 
 afterEach(() => resetBackend());
 
-async function signInWithGoogle() {
-  const session = await launch();
-  session.errors = [];
-  session.page.on('pageerror', (error) => session.errors.push(error.message));
-  session.page.on('dialog', (dialog) => void dialog.dismiss());
-  const { page, context } = session;
-  await page.goto(WEB_URL);
-  await page.getByTestId('signIn.login.google.button').click({ timeout: TIMEOUT });
-  await page.getByTestId('signIn.permissions.screen').waitFor({ timeout: TIMEOUT });
-  await context.grantPermissions(['geolocation', 'camera']);
-  await page.getByTestId('signIn.permissions.continue.button').click();
-  await page.getByTestId('signIn.howTo.explore.button').click({ timeout: TIMEOUT });
-  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  return session;
-}
+const signInWithGoogle = () => signIn({ timeout: TIMEOUT });
 
 async function openProfile(page) {
   await page.getByTestId('home.profile.button').click({ timeout: TIMEOUT });

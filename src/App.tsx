@@ -22,6 +22,7 @@ import { setLocale } from '@/store/profile/profileSlice';
 import { AppFlowMode, setAppFlowMode, setBranchQRParams } from '@/store/session/sessionSlice';
 import { readStoredLocale } from '@/utils/localeStorage';
 import { logMessage } from '@/utils/logger';
+import { useUnmountLog } from '@/utils/useUnmountLog';
 import { palette } from '@/View/Shared/palette';
 
 function darkToast(params: ToastConfigParams<unknown>) {
@@ -113,7 +114,7 @@ export default function App() {
     };
   }, [storeLocale]);
 
-  useEffect(() => () => logMessage('App', 'useEffect', 'unmounting'), []);
+  useUnmountLog('App');
 
   if (!fontsReady || !messages) return null;
   return (

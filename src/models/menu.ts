@@ -118,6 +118,22 @@ function names(source: Source, keys: [string, string, string, string]): MenuName
 
 const PLAIN_NAME_KEYS: [string, string, string, string] = ['nameEN', 'nameES', 'nameFR', 'namePT'];
 
+// What every menu category answers: its id, names and place.
+function categoryFields(source: Source): MenuNames & { id: string; order: number } {
+  return { id: member(source, '_id', ''), ...names(source, PLAIN_NAME_KEYS), order: member(source, 'order', 0) };
+}
+
+// A section of a category adds the category it belongs to and a picture.
+function sectionFields(source: Source): MenuNames & { id: string; category: string; imgURL: string; order: number } {
+  return {
+    id: member(source, '_id', ''),
+    category: member(source, 'category', ''),
+    imgURL: member(source, 'img_url', ''),
+    ...names(source, PLAIN_NAME_KEYS),
+    order: member(source, 'order', 0),
+  };
+}
+
 export function createDishFromResponse(source: Source): Dish {
   return {
     id: member(source, '_id', ''),
@@ -165,20 +181,14 @@ export function createPairingFromResponse(source: PairingSource | null | undefin
 
 export function createPairingSelfCategoryFromResponse(source: Source): PairingSelfCategory {
   return {
-    id: member(source, '_id', ''),
-    category: member(source, 'category', ''),
-    imgURL: member(source, 'img_url', ''),
-    ...names(source, PLAIN_NAME_KEYS),
-    order: member(source, 'order', 0),
+    ...sectionFields(source),
     pairings: member(source, 'pairings', []),
   };
 }
 
 export function createPairingsCategoryFromResponse(source: Source): PairingsCategory {
   return {
-    id: member(source, '_id', ''),
-    ...names(source, PLAIN_NAME_KEYS),
-    order: member(source, 'order', 0),
+    ...categoryFields(source),
     pairingSelfCategory: member(source, 'selfCategory', []),
   };
 }
@@ -207,20 +217,14 @@ export function createDrinkFromResponse(source: Source): Drink {
 
 export function createDrinkSelfCategoryFromResponse(source: Source): DrinkSelfCategory {
   return {
-    id: member(source, '_id', ''),
-    category: member(source, 'category', ''),
-    imgURL: member(source, 'img_url', ''),
-    ...names(source, PLAIN_NAME_KEYS),
-    order: member(source, 'order', 0),
+    ...sectionFields(source),
     drinks: member(source, 'drinks', []),
   };
 }
 
 export function createDrinksCategoryFromResponse(source: Source): DrinksCategory {
   return {
-    id: member(source, '_id', ''),
-    ...names(source, PLAIN_NAME_KEYS),
-    order: member(source, 'order', 0),
+    ...categoryFields(source),
     drinkSelfCategory: member(source, 'drinkSelfCategory', []),
   };
 }

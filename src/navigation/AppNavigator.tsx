@@ -2,12 +2,11 @@
 // state of its own; the rest of the app moves the user between trees only by
 // changing the four store values read here.
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { useDidTryAutoLogin, useIsAuth, useUsedNoRegistryAccess } from '@/store/auth/authSelectors';
 import { useBranchQRParams } from '@/store/session/sessionSelectors';
 import type { VenueLinkParams } from '@/store/session/sessionSlice';
-import { logMessage } from '@/utils/logger';
+import { useUnmountLog } from '@/utils/useUnmountLog';
 import { Startup } from '@/View/SignIn/Startup/Startup.component';
 
 import { BranchLandingNavigator } from './BranchLandingNavigator';
@@ -47,7 +46,7 @@ export function AppNavigator() {
   const isAuth = useIsAuth();
   const usedNoRegistryAccess = useUsedNoRegistryAccess();
 
-  useEffect(() => () => logMessage('AppNavigator', 'useEffect', 'unmounting'), []);
+  useUnmountLog('AppNavigator');
 
   const tree = chooseRootTree({ branchQRParams, didTryAutoLogin, isAuth, usedNoRegistryAccess });
   const Tree = TREES[tree];

@@ -3,8 +3,9 @@ import { isEnglishLocale } from '@/utils/cellarList';
 export type FilterCategoryKind = 'wine' | 'varietal' | 'country' | 'region' | 'selection';
 export type FilterEntryKind = FilterCategoryKind | 'pairing';
 
-export interface FilterCategoryData {
-  type: FilterCategoryKind;
+// One category of a filter drawer; the search narrows `K` to the kinds it offers.
+export interface FilterCategoryData<K extends FilterCategoryKind = FilterCategoryKind> {
+  type: K;
   selectedFilterValue: string;
   hasSelectedFilter: boolean;
   firstTitle: string;
@@ -16,8 +17,8 @@ export interface FilterCategoryData {
   enabled: boolean;
 }
 
-export function createFilterCategoryData(
-  type: FilterCategoryKind,
+export function createFilterCategoryData<K extends FilterCategoryKind>(
+  type: K,
   selectedFilterValue: string,
   hasSelectedFilter: boolean,
   firstTitle: string,
@@ -27,7 +28,7 @@ export function createFilterCategoryData(
   toggle: () => void,
   closeDrawer: () => void,
   enabled: boolean,
-): FilterCategoryData {
+): FilterCategoryData<K> {
   return {
     type,
     selectedFilterValue,

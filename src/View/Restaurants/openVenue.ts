@@ -11,15 +11,13 @@ import {
 } from '@/constants';
 import type { Restaurant, WineZoneGroup } from '@/models/restaurant';
 import type { AppDispatchType } from '@/store/hooks';
-import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
-import { resetVenueState } from '@/store/restaurants/resetVenueState';
+import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   RestaurantSelectionMode,
   setClientType,
   setIsNearbyRestaurantsActive,
   setRestaurantById,
   setRestaurantByName,
-  setRestaurantSelectionMode,
   setSelectedWineZone,
 } from '@/store/restaurants/restaurantsSlice';
 
@@ -28,9 +26,7 @@ export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 // What precedes opening anything from a venue list: the restaurant branch
 // cleared, the menu's pairing filter off, the listing as the way in.
 function prepareListOpening(dispatch: AppDispatchType, clientId: string): void {
-  dispatch(resetVenueState(RESET_STATE_RESTAURANT));
-  dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: CLIENT_TYPE_RESTAURANT }));
-  dispatch(setRestaurantSelectionMode(RestaurantSelectionMode.Listing));
+  dispatch(beginVenueOpening(RESET_STATE_RESTAURANT, CLIENT_TYPE_RESTAURANT, RestaurantSelectionMode.Listing));
   dispatch(setRestaurantById(''));
   dispatch(setRestaurantByName(clientId));
 }

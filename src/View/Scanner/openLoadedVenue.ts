@@ -11,8 +11,7 @@ import {
   ROUTE_TO_HOTEL,
 } from '@/constants';
 import type { VenueRouteParams, VenueScreen } from '@/navigation/GuestNavigator';
-import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
-import { resetVenueState } from '@/store/restaurants/resetVenueState';
+import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   RestaurantSelectionMode,
   setClientType,
@@ -23,7 +22,6 @@ import {
   setRestaurantById,
   setRestaurantByName,
   setRestaurantDataFetchSucceeded,
-  setRestaurantSelectionMode,
   setSelectedRestaurantItem,
 } from '@/store/restaurants/restaurantsSlice';
 import type { AppThunk } from '@/store/types';
@@ -92,9 +90,7 @@ export function openLoadedVenue(venue: LoadedVenue, opening: VenueOpening): AppT
     const isPrivateEvent = clientType === CLIENT_TYPE_PRIVATE_EVENT;
     const listsWines = isPrivateEvent && opening.idWines !== '';
 
-    dispatch(resetVenueState(RESET_STATE_ALL));
-    dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: CLIENT_TYPE_RESTAURANT }));
-    dispatch(setRestaurantSelectionMode(RestaurantSelectionMode.QRCode));
+    dispatch(beginVenueOpening(RESET_STATE_ALL, CLIENT_TYPE_RESTAURANT, RestaurantSelectionMode.QRCode));
     dispatch(setClientType(clientType));
     dispatch(setRestaurantById(opening.restaurantById));
     dispatch(setRestaurantByName(opening.restaurantByName));

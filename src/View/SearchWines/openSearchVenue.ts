@@ -1,7 +1,6 @@
 import { CLIENT_TYPE_RESTAURANT, RESET_STATE_ALL } from '@/constants';
 import type { SearchClient } from '@/models/searchWine';
-import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
-import { resetVenueState } from '@/store/restaurants/resetVenueState';
+import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   RestaurantSelectionMode,
   setClientType,
@@ -9,7 +8,6 @@ import {
   setIsNearbyRestaurantsActive,
   setRestaurantById,
   setRestaurantByName,
-  setRestaurantSelectionMode,
   setWineById,
 } from '@/store/restaurants/restaurantsSlice';
 import type { AppThunk } from '@/store/types';
@@ -19,9 +17,7 @@ import type { AppThunk } from '@/store/types';
 // the nearby mode off.
 export function prepareSearchVenue(venue: Pick<SearchClient, 'clientID'>): AppThunk {
   return (dispatch) => {
-    dispatch(resetVenueState(RESET_STATE_ALL));
-    dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: CLIENT_TYPE_RESTAURANT }));
-    dispatch(setRestaurantSelectionMode(RestaurantSelectionMode.Listing));
+    dispatch(beginVenueOpening(RESET_STATE_ALL, CLIENT_TYPE_RESTAURANT, RestaurantSelectionMode.Listing));
     dispatch(setClientType(CLIENT_TYPE_RESTAURANT));
     dispatch(setRestaurantById(''));
     dispatch(setRestaurantByName(venue.clientID ?? ''));

@@ -1,62 +1,21 @@
 // What the search's filter drawer and chip strip share: the description of
 // one category and the label of a filter entry in the display language.
-import { isEnglishLocale } from '@/utils/cellarList';
+import {
+  createFilterCategoryData,
+  getCellarFilterTypeValue as filterEntryLabel,
+  type FilterCategoryData as CategoryData,
+} from '@/View/Cellar/filterCategoryData';
 
 export type SearchFilterKind = 'wine' | 'varietal' | 'country' | 'region';
 
-export interface FilterCategoryData {
-  type: SearchFilterKind;
-  selectedFilterValue: string;
-  hasSelectedFilter: boolean;
-  firstTitle: string;
-  secondTitle: string;
-  locale: string;
-  isFilterToggled: boolean;
-  toggle: () => void;
-  closeDrawer: () => void;
-  enabled: boolean;
-}
+export type FilterCategoryData = CategoryData<SearchFilterKind>;
 
-export function createFilterCategoryData(
-  type: SearchFilterKind,
-  selectedFilterValue: string,
-  hasSelectedFilter: boolean,
-  firstTitle: string,
-  secondTitle: string,
-  locale: string,
-  isFilterToggled: boolean,
-  toggle: () => void,
-  closeDrawer: () => void,
-  enabled: boolean,
-): FilterCategoryData {
-  return {
-    type,
-    selectedFilterValue,
-    hasSelectedFilter,
-    firstTitle,
-    secondTitle,
-    locale,
-    isFilterToggled,
-    toggle,
-    closeDrawer,
-    enabled,
-  };
-}
-
-const LABEL_FIELDS: Record<SearchFilterKind, [string, string]> = {
-  wine: ['typeEN', 'typeES'],
-  varietal: ['varietalEN', 'varietalES'],
-  country: ['countryEN', 'countryES'],
-  region: ['regionEN', 'regionES'],
-};
+export { createFilterCategoryData };
 
 // The entry's English label when the locale begins with "en", its Spanish one
 // otherwise; no text for an absent entry.
 export function getCellarFilterTypeValue(kind: SearchFilterKind, locale: string, entry: unknown): string | undefined {
-  if (!entry || typeof entry !== 'object') return undefined;
-  const [english, spanish] = LABEL_FIELDS[kind];
-  const value = (entry as Record<string, unknown>)[isEnglishLocale(locale) ? english : spanish];
-  return value === null || value === undefined ? undefined : String(value);
+  return filterEntryLabel(kind, locale, entry);
 }
 
 export const PLACEHOLDER_LABELS = ['Type', 'Tipo', 'Country', 'País', 'Varietal', 'Variedad', 'Region', 'Región'];

@@ -7,6 +7,15 @@ export const flexRowNoWrap: ViewStyle = { flexDirection: 'row', flexWrap: 'nowra
 export const absoluteCenter: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
 export const alignStart: ViewStyle = { alignItems: 'flex-start' };
 export const alignEnd: ViewStyle = { alignItems: 'flex-end' };
+// A filter chip of the cellar's and the search's chip strips.
+export const filterChip: ViewStyle = {
+  ...flexRow,
+  height: 26,
+  borderRadius: 12,
+  marginRight: 12,
+  paddingHorizontal: 8,
+  alignItems: 'center',
+};
 export const buttonOrangeRed: ViewStyle = { backgroundColor: '#FF3B30', borderRadius: 8 };
 export const tabBar: ViewStyle = {
   ...flexRow,

@@ -4,7 +4,8 @@ import { RESET_STATE_ALL, RESET_STATE_RESTAURANT } from '@/constants';
 
 import { makeStore } from '../index';
 
-import { resetVenueState } from './resetVenueState';
+import { beginVenueOpening, resetVenueState } from './resetVenueState';
+import { RestaurantSelectionMode } from './restaurantsSlice';
 
 describe('resetVenueState', () => {
   it.each([RESET_STATE_ALL, RESET_STATE_RESTAURANT] as const)('dispatches the seven resets in order with %s', (mode) => {
@@ -19,6 +20,23 @@ describe('resetVenueState', () => {
       ['PairingsFiltersSlice/resetAllPairingsFilters', mode],
       ['CheckSlice/resetCheck', undefined],
       ['SelectionsSlice/resetSelections', mode],
+    ]);
+  });
+});
+
+describe('beginVenueOpening', () => {
+  it('clears the previous venue, then turns the pairing filter off and notes the way in', () => {
+    const store = makeStore();
+    const actions: UnknownAction[] = [];
+    const dispatch = (action: unknown): unknown => {
+      if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+      return actions.push(action as UnknownAction);
+    };
+    beginVenueOpening(RESET_STATE_ALL, 'private-event', RestaurantSelectionMode.QRCode)(dispatch, store.getState, undefined);
+    expect(actions.slice(-3).map((action) => [action.type, action.payload])).toEqual([
+      ['SelectionsSlice/resetSelections', RESET_STATE_ALL],
+      ['PairingsFiltersSlice/setShouldConsiderPairings', { shouldConsider: false, typePath: 'private-event' }],
+      ['RestaurantsSlice/setRestaurantSelectionMode', RestaurantSelectionMode.QRCode],
     ]);
   });
 });

@@ -5,9 +5,10 @@ import { resetAllCellarFilters } from '../cellarFilters/cellarFiltersSlice';
 import { resetCheck } from '../check/checkSlice';
 import { resetDrinks } from '../drinks/drinksSlice';
 import { resetPairings } from '../pairings/pairingsSlice';
-import { resetAllPairingsFilters } from '../pairingsFilters/pairingsFiltersSlice';
+import { resetAllPairingsFilters, setShouldConsiderPairings } from '../pairingsFilters/pairingsFiltersSlice';
 import { resetSelections } from '../selections/selectionsSlice';
 import type { AppThunk } from '../types';
+import { setRestaurantSelectionMode, type RestaurantSelectionMode } from './restaurantsSlice';
 
 // Clears what the previous venue left in the venue slices, in the branches of
 // the mode, before another venue opens or the user signs out. One run, in
@@ -21,5 +22,15 @@ export function resetVenueState(mode: ResetMode): AppThunk {
     dispatch(resetAllPairingsFilters(mode));
     dispatch(resetCheck());
     dispatch(resetSelections(mode));
+  };
+}
+
+// What every way into a venue begins with: the previous venue cleared, the
+// menu's pairing filter off on the given branch, and the way in noted.
+export function beginVenueOpening(mode: ResetMode, pairingsTypePath: string, selectionMode: RestaurantSelectionMode): AppThunk {
+  return (dispatch) => {
+    dispatch(resetVenueState(mode));
+    dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: pairingsTypePath }));
+    dispatch(setRestaurantSelectionMode(selectionMode));
   };
 }

@@ -1,5 +1,7 @@
 // A venue's cellar, the wines a private event's QR code lists, the user's
 // rated wines and their count, and the bottle pictures.
+const { knownUser, notExist } = require('../answers');
+
 const PICTURE_NAME = /^[A-Za-z0-9._-]+$/;
 
 function languages(wine, es, en) {
@@ -76,12 +78,6 @@ function ratingEntries(state, enduser) {
       .filter(Boolean),
   );
 }
-
-function knownUser(state, enduser) {
-  return typeof enduser === 'string' && Object.values(state.profiles).some((profile) => profile._id === enduser);
-}
-
-const notExist = { status: 404, body: { info: 'error', msg: 'not exist' } };
 
 module.exports = [
   {

@@ -1,11 +1,9 @@
 // Private events: the upcoming ones, those a user attended, and the user's
 // wine ratings at one event (look-up and save). Only the event list carries
 // a credential, the app token as its last path segment.
-const badRequest = (msg) => ({ status: 400, body: { msg: 'error', info: 'error', detail: msg } });
+const { knownUser } = require('../answers');
 
-function knownUser(state, id) {
-  return typeof id === 'string' && id !== '' && Object.values(state.profiles).some((profile) => profile._id === id);
-}
+const badRequest = (msg) => ({ status: 400, body: { msg: 'error', info: 'error', detail: msg } });
 
 module.exports = [
   {

@@ -1,5 +1,6 @@
 // Profile look-up, save, picture upload and account deletion.
-const notExist = { status: 404, body: { info: 'error', msg: 'not exist' } };
+const { notExist } = require('../answers');
+
 // An empty address is no address at all: refused, but not as an account that
 // no longer exists (a stored test user has none and must stay signed in).
 const noAddress = { status: 400, body: { info: 'error', msg: 'email required' } };
@@ -46,7 +47,7 @@ module.exports = [
     handle({ body, state }) {
       const id = body && body.enduser;
       const email = Object.keys(state.profiles).find((key) => state.profiles[key]._id === id);
-      if (!id || !email) return { status: 404, body: { info: 'error', msg: 'not exist' } };
+      if (!id || !email) return notExist;
       delete state.profiles[email];
       return { body: { info: 'success', msg: 'deleted' } };
     },

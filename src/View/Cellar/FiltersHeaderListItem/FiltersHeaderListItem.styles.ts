@@ -1,16 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from '@/View/Shared/palette';
+import { filterChip } from '@/View/Shared/styleFragments';
 
 export const styles = StyleSheet.create({
-  chip: {
-    height: 26,
-    borderRadius: 12,
-    marginRight: 12,
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  chip: filterChip,
   label: {
     color: palette.white,
     fontSize: 12,

@@ -4,8 +4,7 @@ import { CLIENT_TYPE_PRIVATE_EVENT, RESET_STATE_ALL, ROUTE_TO_EATERY_BY_EXPERIEN
 import type { ExperienceByLike } from '@/models/experienceByLike';
 import type { PrivateEventRecord } from '@/models/restaurant';
 import { useAppDispatch, type AppDispatchType } from '@/store/hooks';
-import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
-import { resetVenueState } from '@/store/restaurants/resetVenueState';
+import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   RestaurantSelectionMode,
   setClientType,
@@ -13,7 +12,6 @@ import {
   setIsNearbyRestaurantsActive,
   setRestaurantById,
   setRestaurantByName,
-  setRestaurantSelectionMode,
   setWineById,
 } from '@/store/restaurants/restaurantsSlice';
 import { ChevronRow } from '@/View/Shared/ChevronRow/ChevronRow.component';
@@ -27,9 +25,7 @@ export function openEvent(
   navigation: StackNavigation,
   { clientKey, title, clearNearbyIds }: { clientKey: string; title: string; clearNearbyIds: boolean },
 ): void {
-  dispatch(resetVenueState(RESET_STATE_ALL));
-  dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: CLIENT_TYPE_PRIVATE_EVENT }));
-  dispatch(setRestaurantSelectionMode(RestaurantSelectionMode.Listing));
+  dispatch(beginVenueOpening(RESET_STATE_ALL, CLIENT_TYPE_PRIVATE_EVENT, RestaurantSelectionMode.Listing));
   dispatch(setClientType(CLIENT_TYPE_PRIVATE_EVENT));
   dispatch(setRestaurantById(''));
   dispatch(setRestaurantByName(clientKey));

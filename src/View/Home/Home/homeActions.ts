@@ -3,15 +3,13 @@ import * as Location from 'expo-location';
 import { CLIENT_TYPE_PRIVATE_EVENT, RESET_STATE_ALL } from '@/constants';
 import { createPointCoordinatesFromLocationServices } from '@/models/restaurant';
 import type { AppDispatchType } from '@/store/hooks';
-import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
-import { resetVenueState } from '@/store/restaurants/resetVenueState';
+import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   resetRestaurant,
   RestaurantSelectionMode,
   setClientType,
   setIsCellarReadOnly,
   setIsNearbyRestaurantsActive,
-  setRestaurantSelectionMode,
 } from '@/store/restaurants/restaurantsSlice';
 import { setLastKnownLocation } from '@/store/session/sessionSlice';
 import { logMessage } from '@/utils/logger';
@@ -48,9 +46,7 @@ export async function refreshLastKnownLocation(dispatch: AppDispatchType): Promi
 export function openQualifiedWines(dispatch: AppDispatchType, total: number, open: () => void): boolean {
   if (total === 0) return false;
   dispatch(resetRestaurant());
-  dispatch(resetVenueState(RESET_STATE_ALL));
-  dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: CLIENT_TYPE_PRIVATE_EVENT }));
-  dispatch(setRestaurantSelectionMode(RestaurantSelectionMode.Listing));
+  dispatch(beginVenueOpening(RESET_STATE_ALL, CLIENT_TYPE_PRIVATE_EVENT, RestaurantSelectionMode.Listing));
   dispatch(setClientType(CLIENT_TYPE_PRIVATE_EVENT));
   dispatch(setIsCellarReadOnly({ readOnly: true, clientType: CLIENT_TYPE_PRIVATE_EVENT }));
   dispatch(setIsNearbyRestaurantsActive(false));

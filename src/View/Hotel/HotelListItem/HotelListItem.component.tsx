@@ -1,24 +1,19 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
 
 import { CLIENT_TYPE_HOTEL, CLIENT_TYPE_RESTAURANT, RESET_STATE_RESTAURANT, ROUTE_TO_EATERY } from '@/constants';
 import { useAppDispatch } from '@/store/hooks';
-import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
-import { resetVenueState } from '@/store/restaurants/resetVenueState';
+import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   RestaurantSelectionMode,
   setClientType,
   setIsNearbyRestaurantsActive,
   setRestaurantById,
   setRestaurantByName,
-  setRestaurantSelectionMode,
   setSelectedRestaurantItem,
 } from '@/store/restaurants/restaurantsSlice';
 import type { AppThunk } from '@/store/types';
 import { text } from '@/View/Scanner/openLoadedVenue';
-import { pictures } from '@/View/Shared/pictures';
-
-import { venueListItemStyles as styles } from './HotelListItem.styles';
+import { ChevronRow } from '@/View/Shared/ChevronRow/ChevronRow.component';
 
 // One restaurant of a hotel, as the hotel record lists it.
 export interface HotelRestaurantItem {
@@ -36,9 +31,7 @@ export interface HotelNavigation {
 // restaurant marked in the hotel data.
 export function chooseHotelRestaurant(item: HotelRestaurantItem): AppThunk<{ title: string; typePath: string }> {
   return (dispatch) => {
-    dispatch(resetVenueState(RESET_STATE_RESTAURANT));
-    dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: CLIENT_TYPE_RESTAURANT }));
-    dispatch(setRestaurantSelectionMode(RestaurantSelectionMode.Listing));
+    dispatch(beginVenueOpening(RESET_STATE_RESTAURANT, CLIENT_TYPE_RESTAURANT, RestaurantSelectionMode.Listing));
     dispatch(setClientType(CLIENT_TYPE_HOTEL));
     dispatch(setRestaurantById(text(item.idHotel)));
     dispatch(setRestaurantByName(''));
@@ -57,16 +50,7 @@ export interface HotelListItemProps {
 function HotelListItem({ navigation, item, testID = 'hotel.list.item' }: HotelListItemProps) {
   const dispatch = useAppDispatch();
   const onPress = () => navigation.navigate(ROUTE_TO_EATERY, dispatch(chooseHotelRestaurant(item)));
-  return (
-    <View style={styles.row}>
-      <Pressable style={styles.pressable} onPress={onPress} accessibilityRole="button" testID={testID}>
-        <Text style={styles.name}>{text(item.name)}</Text>
-        <View style={styles.chevronBox}>
-          <Image source={pictures.dropdown_right_gray} style={styles.chevron} resizeMode="contain" />
-        </View>
-      </Pressable>
-    </View>
-  );
+  return <ChevronRow title={text(item.name)} onPress={onPress} testID={testID} compact />;
 }
 
 // Marking a restaurant selected replaces every item with a copy; the row only

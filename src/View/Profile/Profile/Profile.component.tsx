@@ -18,6 +18,7 @@ import { resetVenueState } from '@/store/restaurants/resetVenueState';
 import { logOutByService } from '@/utils/authUtil';
 import { saveLocaleToStorage } from '@/utils/localeStorage';
 import { logMessage } from '@/utils/logger';
+import { useUnmountLog } from '@/utils/useUnmountLog';
 
 import { INITIAL_MENU_PLACEMENT, LanguageMenu, type MenuPlacement } from '../LanguageMenu/LanguageMenu.component';
 import { PictureSheet } from '../PictureSheet/PictureSheet.component';
@@ -84,7 +85,7 @@ export function Profile({ navigation }: ProfileProps) {
   const [placement, setPlacement] = useState<MenuPlacement>(INITIAL_MENU_PLACEMENT);
   const [preview, setPreview] = useState<string | null>(null);
 
-  useEffect(() => () => logMessage(TAG, 'useEffect', 'unmounting'), []);
+  useUnmountLog('Profile');
 
   // Asks with the profile user held when the flag is looked at.
   const reloadProfile = useEffectEvent(() => {

@@ -9,7 +9,7 @@ import { ModalDatePicker } from '@/platform/datePicker';
 import { useAppDispatch } from '@/store/hooks';
 import { useNeedsToReloadProfileUser, useProfile, useProfileUser } from '@/store/profile/profileSelectors';
 import { deleteAccountAsync, getProfileAsync, saveProfileAsync } from '@/store/profile/profileThunks';
-import { logMessage } from '@/utils/logger';
+import { useUnmountLog } from '@/utils/useUnmountLog';
 import { palette } from '@/View/Shared/palette';
 
 import { DeleteAccountConfirmation } from '../DeleteAccountConfirmation/DeleteAccountConfirmation.component';
@@ -27,7 +27,6 @@ import {
   type ProfileForm,
 } from './profileForm';
 
-const TAG = 'ProfileDetailComponent';
 
 const NO_TYPING: Partial<TextInputProps> = {
   autoComplete: 'off',
@@ -73,7 +72,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
   const profileId = typeof profileUser?.id === 'string' ? profileUser.id : '';
   const canSave = profileId !== '';
 
-  useEffect(() => () => logMessage(TAG, 'useEffect', 'unmounting'), []);
+  useUnmountLog('ProfileDetail');
 
   // Once, when the screen is first shown.
   const reloadProfile = useEffectEvent(() => {

@@ -49,11 +49,10 @@ export function getEmptyRestaurantsList(): ReactElement | null {
   return null;
 }
 
-export function RestaurantsListLoader() {
+// "Loading restaurants..." under a red bar; the hotel and the wine search show it too.
+export function RestaurantsListLoader({ testID = 'restaurants.loader' }: { testID?: string }) {
   const intl = useIntl();
-  return (
-    <ListLoader color={palette.red} message={intl.formatMessage({ id: 'RestaurantsListLoader.loading' })} testID="restaurants.loader" />
-  );
+  return <ListLoader color={palette.red} message={intl.formatMessage({ id: 'RestaurantsListLoader.loading' })} testID={testID} />;
 }
 
 interface TypeRestaurantsProps {

@@ -11,12 +11,12 @@ import { fetchSearchWinesWithLocation } from '@/store/searchWine/searchWineThunk
 import { useLastKnownLocation } from '@/store/session/sessionSelectors';
 import type { PointCoordinates } from '@/store/session/sessionSlice';
 import { useUnmountLog } from '@/utils/useUnmountLog';
+import { RestaurantsListLoader } from '@/View/Restaurants/RestaurantsList/RestaurantsList.component';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
 import { ErrorMessage } from '@/View/Shared/ErrorMessage/ErrorMessage.component';
 import { palette } from '@/View/Shared/palette';
 
 import { MemoizedSearchWinesListItem, type SearchWinesListItemProps } from '../SearchWinesListItem/SearchWinesListItem.component';
-import { SearchWinesListLoader } from '../SearchWinesListLoader/SearchWinesListLoader.component';
 import { styles } from './SearchWinesList.styles';
 
 type Navigation = SearchWinesListItemProps['navigation'];
@@ -72,7 +72,7 @@ export function SearchWinesList({ navigation }: SearchWinesListProps) {
   if (error !== null && error !== undefined) {
     return <ErrorMessage tryAgain={refresh} backgroundColor={palette.white} testID="searchWines.list.error" />;
   }
-  if (loading && !refreshing) return <SearchWinesListLoader />;
+  if (loading && !refreshing) return <RestaurantsListLoader testID="searchWines.list.loader" />;
   if (!loading && wines.length === 0) {
     return (
       <View style={styles.container} testID="searchWines.list.empty">

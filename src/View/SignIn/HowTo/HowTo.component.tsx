@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { logMessage } from '@/utils/logger';
+import { useUnmountLog } from '@/utils/useUnmountLog';
 import { pictures } from '@/View/Shared/pictures';
 
 import { styles } from './HowTo.styles';
@@ -19,7 +18,7 @@ const FEATURES = [
 
 // Presents three features of the app; its button ends the sign-in.
 export function HowTo({ proceedAuthenticated }: HowToProps) {
-  useEffect(() => () => logMessage('HowToComponent', 'useEffect', 'unmounting'), []);
+  useUnmountLog('HowTo');
   return (
     <View style={styles.screen} testID="signIn.howTo.screen">
       <ScrollView contentContainerStyle={styles.content}>

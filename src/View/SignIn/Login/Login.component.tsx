@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, Modal, Pressable, StatusBar, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { AppFlowMode, setAppFlowMode } from '@/store/session/sessionSlice';
 import { login, saveUserToStorage } from '@/utils/authUtil';
 import { logMessage } from '@/utils/logger';
+import { useUnmountLog } from '@/utils/useUnmountLog';
 import { pictures } from '@/View/Shared/pictures';
 
 import { AppleAccess } from '../AppleAccess/AppleAccess.component';
@@ -59,7 +59,7 @@ export function Login({ setCurrentStep, setUser, proceedUnauthenticated }: Login
   const canUseNoRegistryAccess = useCanUseNoRegistryAccess();
   const usedNoRegistryAccess = useUsedNoRegistryAccess();
 
-  useEffect(() => () => logMessage(TAG, 'useEffect', 'unmounting'), []);
+  useUnmountLog('Login');
 
   // The hand-over of a finished sign-in: the user is stored first, so that a
   // user who leaves during the permission steps is signed in at next start.

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { PUBLIC_WEB_SITE_URL } from '@/constants';
-import { logMessage } from '@/utils/logger';
+import { useUnmountLog } from '@/utils/useUnmountLog';
 import { pictures } from '@/View/Shared/pictures';
 
 import { OpenURLButton } from '../OpenURLButton/OpenURLButton.component';
@@ -19,7 +18,7 @@ export interface PermissionsProps {
 // Explains why the app needs the camera and the position; the flow's
 // callbacks do the asking.
 export function Permissions({ permissionsScreenHandler, showHowToScreen }: PermissionsProps) {
-  useEffect(() => () => logMessage('PermissionsComponent', 'useEffect', 'unmounting'), []);
+  useUnmountLog('Permissions');
   return (
     <View style={styles.screen} testID="signIn.permissions.screen">
       <StatusBar hidden />

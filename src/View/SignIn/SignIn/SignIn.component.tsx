@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import type { AuthUser } from '@/models/authUser';
@@ -6,7 +6,7 @@ import { setUsedNoRegistryAccess } from '@/store/auth/authSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { AppFlowMode, setAppFlowMode } from '@/store/session/sessionSlice';
 import { login } from '@/utils/authUtil';
-import { logMessage } from '@/utils/logger';
+import { useUnmountLog } from '@/utils/useUnmountLog';
 
 import { HowTo } from '../HowTo/HowTo.component';
 import { Login } from '../Login/Login.component';
@@ -25,7 +25,7 @@ export function SignIn() {
   const [currentStep, setCurrentStep] = useState(STEP_LOGIN);
   const [user, setUser] = useState<AuthUser | null>(null);
 
-  useEffect(() => () => logMessage('SignInComponent', 'useEffect', 'unmounting'), []);
+  useUnmountLog('SignIn');
 
   const proceedAuthenticated = () => {
     if (user) login(dispatch, user);
