@@ -25,6 +25,11 @@ async function signInWithGoogle() {
   return session;
 }
 
+function drawerOffScreen() {
+  const drawer = document.querySelector('[data-testid="cellar.filters.drawer"]');
+  return drawer == null || drawer.getBoundingClientRect().left >= window.innerWidth;
+}
+
 test('a signed-in user opens their rated wines, filters them and opens one', async () => {
   const { browser, page, errors } = await signInWithGoogle();
   try {
@@ -66,6 +71,9 @@ test('a signed-in user opens their rated wines, filters them and opens one', asy
     );
     await page.keyboard.press('Escape');
     await page.mouse.click(20, 400);
+    // The drawer slides out; wait until it is off screen, so that neither the
+    // press below nor the screenshot lands on the closing animation.
+    await page.waitForFunction(drawerOffScreen, null, { timeout: TIMEOUT });
 
     // A rated wine's detail offers to find it instead of a rating.
     await page.getByTestId('cellar.bottle.0.open').click({ timeout: TIMEOUT });
@@ -73,6 +81,7 @@ test('a signed-in user opens their rated wines, filters them and opens one', asy
     await page.getByTestId('wineDetail.whereFind').waitFor({ timeout: TIMEOUT });
     assert.strictEqual(await page.getByTestId('wineDetail.rate.link').count(), 0);
     await page.getByTestId('wineDetail.row.house').waitFor();
+    assert.ok(await page.evaluate(drawerOffScreen), 'the filter drawer stays closed over the detail');
     await screenshot(page, 'cellar-wine-detail');
     assert.deepStrictEqual(errors, []);
   } finally {

@@ -50,7 +50,8 @@ export interface RestaurantsState {
   restaurantById: string;
   restaurantByName: string;
   idExperience: string;
-  wineById: number;
+  // The wine's catalogue id as its record holds it: a number, or a text id.
+  wineById: number | string;
   wineZones: WineZoneGroup[];
   filteredWineZones: WineZoneGroup[];
   selectedWineZone: WineZoneGroup | Record<string, never>;
@@ -224,7 +225,7 @@ export const RestaurantsSlice = createSlice({
     setIdExperience(state, action: PayloadAction<string>) {
       state.idExperience = action.payload;
     },
-    setWineById(state, action: PayloadAction<number>) {
+    setWineById(state, action: PayloadAction<number | string>) {
       state.wineById = action.payload;
     },
     setIsNearbyRestaurantsActive(state, action: PayloadAction<boolean>) {

@@ -128,7 +128,8 @@ export function WineItemDetail() {
     void dispatch(saveWinesFromPrivateEventByLikeAsync(String(wine.id ?? ''), wine.wineLocalId ?? '', stars, typePath));
   const whereFind = () => {
     dispatch(setIsNearbyRestaurantsActive(true));
-    dispatch(setWineById(Number(wine.id) || 0));
+    // The id as the record holds it: a text id must reach the nearby request too.
+    dispatch(setWineById(wine.id ?? 0));
     dispatch(setIdExperience(venue?.id || wine.idClient || ''));
     navigation.navigate(
       ...([

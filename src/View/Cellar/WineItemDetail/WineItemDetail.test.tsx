@@ -122,6 +122,29 @@ describe('WineItemDetail', () => {
     });
   });
 
+  // A catalogue id that the backend sends as text must reach the nearby
+  // request as it is, not turn into 0 (which asks for every venue).
+  it.each<[string, number | string]>([
+    ['a number', 17],
+    ['a text', 'w-co-3'],
+  ])('asks where to find a rated wine whose id is %s', (_case, id) => {
+    const rated = makeWine({ id, vino_local_id: 'lw-co-3', client: { _id: 'doc-cata-otono' } });
+    const store = openDetail({
+      typePath: 'private-event',
+      signedIn: true,
+      venue: { id: 'doc-cata-otono', clientid: 'cata-otono' },
+      wines: [{ ...rated, rating: 3 }],
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('wineDetail.whereFind'));
+    quiet.mockRestore();
+    expect(store.getState().restaurants).toMatchObject({
+      isNearbyRestaurantsActive: true,
+      wineById: id,
+      idExperience: 'doc-cata-otono',
+    });
+  });
+
   it.each<[string, VenueFixture, boolean]>([
     ['not signed in', { typePath: 'private-event' }, false],
     ['at a restaurant', { typePath: 'restaurant', signedIn: true }, false],
