@@ -91,45 +91,45 @@ function dispatchAll(dispatch: (action: UnknownAction) => unknown, actions: Unkn
 
 // The common shape of the app's asynchronous actions: init, read the state,
 // await the service, judge the answer, then the failed or the succeeded action.
-export function serviceThunk<A = unknown>(spec: ServiceThunkSpec<A>): AppThunk<Promise<void>> {
+export function serviceThunk<A = unknown>(definition: ServiceThunkSpec<A>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (spec.init) dispatch(spec.init());
+    if (definition.init) dispatch(definition.init());
     let result: ServiceResult<A> | null;
     try {
-      result = await spec.call(getState);
+      result = await definition.call(getState);
     } catch (failure) {
-      const thrownFailure = spec.thrownFailure ?? callFailureText(spec.request);
+      const thrownFailure = definition.thrownFailure ?? callFailureText(definition.request);
       const text = failure instanceof Error && failure.message ? failure.message : thrownFailure;
-      logMessage(spec.tag, spec.name, text, 'error');
-      dispatch(spec.failed(thrownFailure));
+      logMessage(definition.tag, definition.name, text, 'error');
+      dispatch(definition.failed(thrownFailure));
       return;
     }
     if (result === null) {
-      dispatchAll(dispatch, spec.onSkip?.());
+      dispatchAll(dispatch, definition.onSkip?.());
       return;
     }
     if (result.error) {
       const status = result.error.response?.status;
       // No answer at all (no network, time-out): the failure carries the fixed text.
-      dispatch(spec.failed(status ?? callFailureText(spec.request)));
+      dispatch(definition.failed(status ?? callFailureText(definition.request)));
       return;
     }
-    if (!passesTests(result.response, spec.tests)) {
-      if (spec.judgedFailure) logMessage(spec.tag, spec.name, spec.judgedFailure, 'error');
-      dispatch(spec.failed(spec.judgedFailure ?? judgedFailureText(spec.request)));
+    if (!passesTests(result.response, definition.tests)) {
+      if (definition.judgedFailure) logMessage(definition.tag, definition.name, definition.judgedFailure, 'error');
+      dispatch(definition.failed(definition.judgedFailure ?? judgedFailureText(definition.request)));
       return;
     }
-    const payloadField = spec.tests.payload;
+    const payloadField = definition.tests.payload;
     const raw = result.response.data as unknown;
     const body = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
     const payload = (payloadField ? body[payloadField] : raw) as A;
     let actions: UnknownAction | UnknownAction[];
     try {
-      actions = spec.succeeded(payload, body, getState);
+      actions = definition.succeeded(payload, body, getState);
     } catch (failure) {
       // A payload that the factories cannot read is a bad answer, not a crash.
-      logMessage(spec.tag, spec.name, failure instanceof Error ? failure.message : String(failure), 'error');
-      dispatch(spec.failed(judgedFailureText(spec.request)));
+      logMessage(definition.tag, definition.name, failure instanceof Error ? failure.message : String(failure), 'error');
+      dispatch(definition.failed(judgedFailureText(definition.request)));
       return;
     }
     dispatchAll(dispatch, actions);
