@@ -22,7 +22,7 @@ const ESM_PACKAGES = [
 ];
 
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/tools'],
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
