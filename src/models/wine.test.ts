@@ -1,4 +1,5 @@
 import {
+  catalogueWineId,
   createQualifiedWineFromResponse,
   createSearchName,
   createWineDetailFromResponse,
@@ -103,6 +104,23 @@ describe('wineNameSanitization', () => {
     ['', ''],
   ])('%j gives %j', (value, expected) => {
     expect(wineNameSanitization(value)).toBe(expected);
+  });
+});
+
+// The id a request carries: the backend takes a number and refuses text.
+describe('catalogueWineId', () => {
+  it.each([
+    [26313, 26313],
+    ['26313', 26313],
+    [' 7 ', 7],
+    ['w-co-3', -1],
+    ['', -1],
+    [Number.NaN, -1],
+    [null, -1],
+    [undefined, -1],
+    [{ ID: 7 }, -1],
+  ])('%j gives %j', (value, expected) => {
+    expect(catalogueWineId(value)).toBe(expected);
   });
 });
 

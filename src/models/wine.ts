@@ -81,6 +81,15 @@ export interface LikedWine {
   rating: number | null;
 }
 
+// The catalogue wine's id as the backend takes it in a request: a number. A
+// record may hold it as a text of digits; anything else is no id (-1, the
+// record's own default), which the backend then refuses or finds nothing for.
+export function catalogueWineId(id: unknown): number {
+  if (typeof id === 'number') return Number.isFinite(id) ? id : -1;
+  if (typeof id === 'string' && /^\s*-?\d+\s*$/.test(id)) return Number(id);
+  return -1;
+}
+
 // A wine name without line breaks; anything but a non-empty text gives "".
 export function wineNameSanitization(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';

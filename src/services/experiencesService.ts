@@ -9,7 +9,7 @@ import { pathSegment, type ServiceResult } from './serviceResult';
 export interface SaveRatingBody {
   enduser?: string;
   client?: string;
-  vino?: string;
+  vino?: number;
   vinolocal?: string;
   like?: number;
 }

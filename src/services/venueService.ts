@@ -11,7 +11,7 @@ export function requestRestaurants(token: string = APP_TOKEN): Promise<ServiceRe
 }
 
 // `client`: the document id of the venue where the wine was seen.
-export function requestNearbyRestaurants(client: string, vino: number | string): Promise<ServiceResult> {
+export function requestNearbyRestaurants(client: string, vino: number): Promise<ServiceResult> {
   return sendRequest('post', () => '/api/nearby/restaurants', {
     body: { client, vino },
     headers: bearer(AUTH_TOKEN),

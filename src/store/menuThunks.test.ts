@@ -29,7 +29,7 @@ describe('dish-menu load', () => {
     expect(cold.pairings[0]).toMatchObject({
       selfCategoryId: 'ps-cb-1',
       superCategoryId: 'pc-cb-1',
-      wineIds: ['w-cb-1', 'w-cb-2', 'w-cb-3'],
+      wineIds: [26301, 26302, 26303],
     });
     expect(cold.pairings[0].dish.nameES).toBe('Tostada De Ceviche');
     expect(soups.nameEN).toBe('Soups');

@@ -1,7 +1,9 @@
 // The local stand-in for the backend, the image storage and the resize
 // service: a small HTTP server on 127.0.0.1 that answers from the JSON
 // fixtures beside it. It is a test double for the demo and the tests, not
-// part of the app.
+// part of the app. Like a real backend it refuses (400) a request whose path,
+// query or body values do not have the types and fields that requests.js
+// gives for its endpoint.
 //
 //   node tools/sample-backend/server.js          (port from the build settings)
 //   const backend = await startSampleBackend({ port: 0 })   (tests)
@@ -16,6 +18,8 @@ const path = require('path');
 
 const { loadEnv } = require('../env');
 const { png, samplePicture } = require('./png');
+const REQUESTS = require('./requests');
+const { judgeRequest } = require('./schema');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -177,9 +181,12 @@ async function startSampleBackend(options = {}) {
       if (!credentialOk(req, url, route, tokens)) {
         return send(401, { info: 'error', msg: 'unauthorized' });
       }
+      const contentType = req.headers['content-type'] || '';
+      const body = contentType.includes('application/json') ? parseJson(raw) : undefined;
+      // As strict as a real backend: a value of the wrong type or a missing field is refused.
+      const refusal = judgeRequest(REQUESTS[route.id], { params, query: url.searchParams, body });
+      if (refusal) return send(400, { info: 'error', msg: refusal });
       try {
-        const contentType = req.headers['content-type'] || '';
-        const body = contentType.includes('application/json') ? parseJson(raw) : undefined;
         const answer = await route.handle({ params, query: url.searchParams, body, raw, req, state, png, samplePicture });
         if (!answer) return send(404, { info: 'error', msg: 'not found' });
         return send(answer.status ?? 200, answer.body, answer.headers);

@@ -100,8 +100,8 @@ describe('the rating actions', () => {
     await store.dispatch(getWinesFromPrivateEventByLikeAsync(typePath));
     const branch = typePath === 'restaurant' ? 'restaurant' : 'experience';
     expect(store.getState().cellar[branch].winesByLike).toEqual([
-      { id: 'w-co-1', wineLocalId: 'lw-co-1', rating: 4 },
-      { id: 'w-co-3', wineLocalId: 'lw-co-3', rating: 2 },
+      { id: 26321, wineLocalId: '7301', rating: 4 },
+      { id: 26323, wineLocalId: '7303', rating: 2 },
     ]);
   });
 
@@ -111,27 +111,27 @@ describe('the rating actions', () => {
   ])('send empty texts with %s, and the refusal lands in the branch asked for', async (_case, setup) => {
     const store = storeWith(setup);
     await store.dispatch(getWinesFromPrivateEventByLikeAsync('restaurant'));
-    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'restaurant'));
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'restaurant'));
     expect(store.getState().cellar.restaurant).toMatchObject({ errorWinesByLike: 400, loadingWinesByLike: false });
     expect(store.getState().cellar.experience.errorWinesByLike).toBeNull();
   });
 
   it('saves a rating for the event of the experience branch, whatever branch files it', async () => {
     const store = storeWith();
-    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'restaurant'));
-    expect(store.getState().cellar.restaurant.winesByLike).toEqual([{ id: 'w-co-2', wineLocalId: 'lw-co-2', rating: 5 }]);
-    expect(backend.current.control.state.experiences.ratings['doc-cata-otono'][DEMO_USER]).toContainEqual({ id: 'w-co-2', vinolocal: 'lw-co-2', like: 5 });
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'restaurant'));
+    expect(store.getState().cellar.restaurant.winesByLike).toEqual([{ id: 26322, wineLocalId: '7302', rating: 5 }]);
+    expect(backend.current.control.state.experiences.ratings['doc-cata-otono'][DEMO_USER]).toContainEqual({ id: 26322, vinolocal: '7302', like: 5 });
   });
 
   it('files the rating the server answers with, not the one sent', async () => {
     backend.current.control.set('experiences/saveRating', {
       mode: 'status',
       status: 200,
-      body: { msg: 'success', data: { vino: 'w-co-2', vinolocal: 'lw-co-2', like: 3 } },
+      body: { msg: 'success', data: { vino: 26322, vinolocal: '7302', like: 3 } },
     });
     const store = storeWith();
-    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'private-event'));
-    expect(store.getState().cellar.experience.winesByLike).toEqual([{ id: 'w-co-2', wineLocalId: 'lw-co-2', rating: 3 }]);
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+    expect(store.getState().cellar.experience.winesByLike).toEqual([{ id: 26322, wineLocalId: '7302', rating: 3 }]);
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('the rating actions', () => {
     const store = storeWith();
     await store.dispatch(getWinesFromPrivateEventByLikeAsync('private-event'));
     backend.current.control.set('experiences/saveRating', behaviour);
-    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'private-event'));
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
     expect(store.getState().cellar.experience).toMatchObject({ errorWinesByLike: error, loadingWinesByLike: false });
     expect(store.getState().cellar.experience.winesByLike).toHaveLength(2);
   });

@@ -43,6 +43,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
+// A rated wine's catalogue id as the backend sent it (a number, as the wine
+// records hold it); nothing matches on it, so it is kept, not converted.
+function ratedWineId(value: unknown): LikedWine['id'] {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
 export function buildExperiencesFromResponse(payload: unknown): PrivateEventRecord[] {
   return payloadList(payload).map((entry) => createPrivateEventFromResponse(entry as Record<string, unknown>));
 }
@@ -54,7 +60,7 @@ export function buildExperiencesByLikeFromResponse(payload: unknown): Experience
 export function buildWineFromResponse(payload: unknown): LikedWine[] {
   return payloadList(payload).map((entry) => {
     const record = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
-    return { id: text(record.id), rating: Number(record.like), wineLocalId: text(record.vinolocal) };
+    return { id: ratedWineId(record.id), rating: Number(record.like), wineLocalId: text(record.vinolocal) };
   });
 }
 
@@ -112,7 +118,7 @@ export function getWinesFromPrivateEventByLikeAsync(typePath?: string | null): A
 }
 
 export function saveWinesFromPrivateEventByLikeAsync(
-  vino: string,
+  vino: number,
   vinolocal: string,
   like: number,
   typePath?: string | null,
@@ -133,7 +139,7 @@ export function saveWinesFromPrivateEventByLikeAsync(
     succeeded: (payload) => {
       const saved = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;
       return setSaveRatingWineSucceeded({
-        wineId: text(saved.vino),
+        wineId: ratedWineId(saved.vino),
         wineLocalId: text(saved.vinolocal),
         rating: Number(saved.like),
         typePath,

@@ -7,6 +7,7 @@ import {
   type RestaurantData,
   type WineZoneGroup,
 } from '@/models/restaurant';
+import { catalogueWineId } from '@/models/wine';
 import {
   requestNearbyRestaurants,
   requestRestaurantById,
@@ -140,7 +141,7 @@ export function fetchRestaurantsAsync(
     init: initFetchRestaurants,
     call: () =>
       isNearby && idExperience && wineId !== 0 && wineId !== ''
-        ? requestNearbyRestaurants(idExperience, wineId)
+        ? requestNearbyRestaurants(idExperience, catalogueWineId(wineId))
         : requestRestaurants(),
     tests: RESTAURANTS_ANSWER,
     failed: setRestaurantsFetchFailed,

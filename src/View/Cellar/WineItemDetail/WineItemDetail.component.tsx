@@ -6,6 +6,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 
 import { CLIENT_TYPE_PRIVATE_EVENT, ROUTE_TO_RESTAURANTS } from '@/constants';
 import { PUBLIC_WEB_APP_URL } from '@/constants/settings';
+import { catalogueWineId } from '@/models/wine';
 import type { WineDetailRouteParams } from '@/navigation/cellarRoutes';
 import { useIsAuth } from '@/store/auth/authSelectors';
 import { useSelectedWine } from '@/store/cellar/cellarSelectors';
@@ -125,7 +126,7 @@ export function WineItemDetail() {
   const showRatingSlot = !nearby && isAuth && venueType === CLIENT_TYPE_PRIVATE_EVENT;
 
   const saveRating = (stars: number) =>
-    void dispatch(saveWinesFromPrivateEventByLikeAsync(String(wine.id ?? ''), wine.wineLocalId ?? '', stars, typePath));
+    void dispatch(saveWinesFromPrivateEventByLikeAsync(catalogueWineId(wine.id), wine.wineLocalId ?? '', stars, typePath));
   const whereFind = () => {
     dispatch(setIsNearbyRestaurantsActive(true));
     // The id as the record holds it: a text id must reach the nearby request too.

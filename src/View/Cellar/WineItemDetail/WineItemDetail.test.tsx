@@ -105,7 +105,8 @@ describe('WineItemDetail', () => {
     fireEvent.press(screen.getByTestId('wineDetail.rate.link'));
     fireEvent.press(screen.getByTestId('wineDetail.rate.star.4'));
     fireEvent.press(screen.getByTestId('wineDetail.rate.confirm'));
-    expect(saveWinesFromPrivateEventByLikeAsync).toHaveBeenCalledWith('7', 'lw-cb-7', 4, 'private-event');
+    // The catalogue id goes out as the number the backend takes, never as text.
+    expect(saveWinesFromPrivateEventByLikeAsync).toHaveBeenCalledWith(7, 'lw-cb-7', 4, 'private-event');
 
     act(() => {
       store.dispatch(setSaveRatingWineSucceeded({ typePath: 'private-event', wineId: 7, wineLocalId: 'lw-cb-7', rating: 4 }));
@@ -122,13 +123,13 @@ describe('WineItemDetail', () => {
     });
   });
 
-  // A catalogue id that the backend sends as text must reach the nearby
-  // request as it is, not turn into 0 (which asks for every venue).
+  // A catalogue id that a record holds as text must not turn into 0 (which
+  // asks for every venue); the nearby request sends it as a number.
   it.each<[string, number | string]>([
     ['a number', 17],
-    ['a text', 'w-co-3'],
+    ['a text', '26313'],
   ])('asks where to find a rated wine whose id is %s', (_case, id) => {
-    const rated = makeWine({ id, vino_local_id: 'lw-co-3', client: { _id: 'doc-cata-otono' } });
+    const rated = makeWine({ id, vino_local_id: '7303', client: { _id: 'doc-cata-otono' } });
     const store = openDetail({
       typePath: 'private-event',
       signedIn: true,

@@ -66,7 +66,7 @@ describe('Experiences', () => {
     const { navigation, store } = renderScreen();
     store.dispatch({ type: 'RestaurantsSlice/setIsNearbyRestaurantsActive', payload: true });
     store.dispatch({ type: 'RestaurantsSlice/setIdExperience', payload: 'doc-cata-otono' });
-    store.dispatch({ type: 'RestaurantsSlice/setWineById', payload: 'w-co-1' });
+    store.dispatch({ type: 'RestaurantsSlice/setWineById', payload: 26321 });
     await screen.findByTestId('experiences.upcoming');
     if (kind === 'attended') fireEvent.press(screen.getByTestId('experiences.toggle.optionA'));
     fireEvent.press(await screen.findByTestId(testID));
@@ -74,7 +74,7 @@ describe('Experiences', () => {
     const state = store.getState().restaurants;
     expect(state).toMatchObject({ restaurantSelectionMode: 1, restaurantById: '', restaurantByName: clientKey, isNearbyRestaurantsActive: false });
     expect(state.experienceData.clientType).toBe('private-event');
-    expect([state.idExperience, state.wineById]).toEqual(clearsIds ? ['', 0] : ['doc-cata-otono', 'w-co-1']);
+    expect([state.idExperience, state.wineById]).toEqual(clearsIds ? ['', 0] : ['doc-cata-otono', 26321]);
   });
 
   it('shows the error view for a failed upcoming fetch, and "Try again" refreshes with the list under its indicator', async () => {

@@ -90,8 +90,8 @@ describe('the search results list', () => {
     const { store, navigation } = renderList(roma);
     store.dispatch(setIsNearbyRestaurantsActive(true));
     store.dispatch(setWineById(12));
-    fireEvent.press(await screen.findByTestId('searchWines.list.item.w-cb-1.header'));
-    fireEvent.press(screen.getByTestId('searchWines.list.item.w-cb-1.venue.1'));
+    fireEvent.press(await screen.findByTestId('searchWines.list.item.26301.header'));
+    fireEvent.press(screen.getByTestId('searchWines.list.item.26301.venue.1'));
     expect(navigation.navigate).toHaveBeenCalledWith(ROUTE_TO_EATERY_BY_EXPERIENCE, {
       title: 'Hotel Mirador',
       typePath: 'restaurant',
