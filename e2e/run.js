@@ -1,6 +1,7 @@
 // Browser end-to-end tests: exports the web build against a sample backend
 // on a free port, serves both on 127.0.0.1 and runs every e2e/*.e2e.js file
-// with Node's test runner. Screenshots land in artifacts/screenshots.
+// with Node's test runner (or those named: node e2e/run.js cellar rating).
+// Screenshots land in artifacts/screenshots.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -12,9 +13,10 @@ const { startStaticServer } = require('../tools/static-server');
 const { exportWeb } = require('../tools/web-build');
 
 async function main() {
+  const only = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
-    .filter((file) => file.endsWith('.e2e.js'))
+    .filter((file) => file.endsWith('.e2e.js') && (only.length === 0 || only.includes(file.replace(/\.e2e\.js$/, ''))))
     .map((file) => path.join(__dirname, file));
   if (files.length === 0) {
     console.log('no browser tests');

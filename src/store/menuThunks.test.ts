@@ -126,7 +126,7 @@ describe('drinks load', () => {
     const [cocktails, soft] = store.getState().drinks.restaurant.drinksCategories;
     expect(cocktails.drinkSelfCategory[0].drinks.map((drink) => drink.nameEN)).toEqual(['Margarita', 'Paloma']);
     // Picture addresses arrive whole, as the backend sends them.
-    expect(cocktails.drinkSelfCategory[0].imgURL).toBe(`${backend.current.url}/storage/images/menu-classics.png`);
+    expect(cocktails.drinkSelfCategory[0].imgURL).toBe(`${backend.current.url}/storage/images/menu-drink-classics.png`);
     expect(soft.nameES).toBe('Refrescos');
   });
 

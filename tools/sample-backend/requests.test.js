@@ -6,11 +6,11 @@
 // a missing field gets 400 with a message naming the field; a request as the
 // app must send it gets 200.
 const fs = require('fs');
-const http = require('http');
 const path = require('path');
 
 const REQUESTS = require('./requests');
 const { startSampleBackend } = require('./server');
+const { send: sendTo } = require('./testRequest');
 
 const USER = '64b0c0ffee0000000000a001';
 const EMAIL = 'demo.guest@tastrel.example';
@@ -23,33 +23,7 @@ beforeAll(async () => {
 afterEach(() => backend.control.reset());
 afterAll(() => backend.close());
 
-function send({ method, path: address, query, headers = {}, body, raw }) {
-  const url = new URL(address, backend.url);
-  for (const [key, value] of Object.entries(query || {})) url.searchParams.set(key, value);
-  const payload = raw ?? (body === undefined ? undefined : JSON.stringify(body));
-  const allHeaders = { ...(payload !== undefined && !raw ? { 'Content-Type': 'application/json' } : {}), ...headers };
-  // Node sends a DELETE body only with its length.
-  if (payload !== undefined) allHeaders['Content-Length'] = Buffer.byteLength(payload);
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers: allHeaders }, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode, json });
-      });
-    });
-    req.on('error', reject);
-    if (payload !== undefined) req.write(payload);
-    req.end();
-  });
-}
+const send = (request) => sendTo(backend.url, request);
 
 const bearer = (token) => ({ Authorization: `Bearer ${token}` });
 const tokens = () => backend.tokens;

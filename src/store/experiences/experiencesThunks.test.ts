@@ -36,7 +36,7 @@ describe('fetchExperiencesAsync', () => {
     expect(state).toMatchObject({ loadingExperiences: false, errorExperiences: null, apiCallProgress: 1 });
     expect(state.experiences.map((event) => [event.id, event.event_name, event.imageNameMorning])).toEqual([
       ['cata-otono', 'Cata de Otoño', 'cata-otono.png'],
-      ['noche-tintos', '', null],
+      ['noche-tintos', 'Noche de Tintos', 'noche-tintos-morning.png'],
     ]);
     expect(backend.current.control.requests.at(-1)?.route).toBe('experiences/privateEvents');
   });
@@ -68,11 +68,14 @@ describe('fetchExperiencesAsync', () => {
 
 describe('requestProfilePrivateEventsByLikeAsync', () => {
   it("lays each event's parsed description over its record", async () => {
+    const [described] = backend.current.control.state.experiences.attended[DEMO_USER];
+    const data = [described, { id: 'doc-sin-datos', name: 'sin-datos', client_type: 'private-event', description: '' }];
+    backend.current.control.set('experiences/attended', { status: 200, body: { msg: 'success', data } });
     const store = makeStore();
     await store.dispatch(requestProfilePrivateEventsByLikeAsync(DEMO_USER));
     const [parsed, undescribed] = store.getState().experiences.experiencesByLike;
     expect(parsed).toMatchObject({ id: 'doc-cata-otono', name: 'cata-otono', eventName: 'Cata de Otoño', eventCost: 850, eventDuration: '3 horas' });
-    expect(undescribed).toMatchObject({ name: 'vendimia-2025' });
+    expect(undescribed).toMatchObject({ name: 'sin-datos' });
     expect(undescribed).not.toHaveProperty('eventName');
   });
 

@@ -53,14 +53,14 @@ describe('Experiences', () => {
   it('lists both kinds of events under the toggle', async () => {
     renderScreen();
     expect(await screen.findByTestId('experiences.upcoming.item.cata-otono')).toHaveTextContent('Cata de Otoño');
-    expect(screen.getByTestId('experiences.upcoming.item.noche-tintos')).toHaveTextContent('');
+    expect(screen.getByTestId('experiences.upcoming.item.noche-tintos')).toHaveTextContent('Noche de Tintos');
     fireEvent.press(screen.getByTestId('experiences.toggle.optionB'));
     expect(await screen.findByTestId('experiences.attended.item.doc-cata-otono')).toHaveTextContent('Cata de Otoño');
-    expect(screen.getByTestId('experiences.attended.item.doc-vendimia-2025')).toHaveTextContent('');
+    expect(screen.getByTestId('experiences.attended.item.doc-vendimia-2025')).toHaveTextContent('Vendimia 2025');
   });
 
   it.each([
-    ['upcoming', 'experiences.upcoming.item.noche-tintos', 'noche-tintos', 'noche-tintos', true],
+    ['upcoming', 'experiences.upcoming.item.noche-tintos', 'noche-tintos', 'Noche de Tintos', true],
     ['attended', 'experiences.attended.item.doc-cata-otono', 'cata-otono', 'Cata de Otoño', false],
   ])('opens an %s event on the experience branch', async (kind, testID, clientKey, title, clearsIds) => {
     const { navigation, store } = renderScreen();
