@@ -75,6 +75,7 @@ describe('resizedImagePath', () => {
   it.each([
     [[100, 80, 'venues/casa/facade.jpg'], '/dev/100x80/venues/casa/facade.jpg'],
     [[1, 2, 'a b?.jpg'], '/dev/1x2/a%20b%3F.jpg'],
+    [[1, 2, 'foto%20uno.jpg'], '/dev/1x2/foto%20uno.jpg'],
   ] as const)('writes %p as %p', ([w, h, name], path) => {
     expect(resizedImagePath(w, h, name)).toBe(path);
   });
@@ -83,6 +84,7 @@ describe('resizedImagePath', () => {
     [10.5, 10, 'a.jpg'],
     [10, -1, 'a.jpg'],
     [10, 10, '../secret'],
+    [10, 10, '%2e%2e/secret'],
     [10, 10, ''],
   ])('refuses %p x %p of %p', (w, h, name) => {
     expect(() => resizedImagePath(w, h, name)).toThrow();

@@ -1,9 +1,10 @@
 import { create } from 'axios';
 
 import { IMAGE_RESIZE_URL } from '@/constants/settings';
+import { picturePath } from '@/utils/images';
 
 import { backendBaseUrl } from './backendClient';
-import { pathSegment, toServiceResult, type ServiceResult } from './serviceResult';
+import { InvalidPathSegmentError, toServiceResult, type ServiceResult } from './serviceResult';
 
 export const RESIZE_TIMEOUT_MS = 10000;
 
@@ -27,10 +28,9 @@ function size(value: number): string {
 // The picture name comes from a venue record: each of its folders stays a
 // folder of its own, and nothing in it can leave the resize path.
 function pictureName(name: string): string {
-  return String(name ?? '')
-    .split('/')
-    .map((part) => pathSegment(part))
-    .join('/');
+  const path = picturePath(name);
+  if (path === null) throw new InvalidPathSegmentError();
+  return path;
 }
 
 export function resizedImagePath(width: number, height: number, imageName: string): string {
