@@ -50,6 +50,13 @@ export function formFromProfileUser(user: ProfileUserRecord | null | undefined):
   };
 }
 
+// The loaded profile's values in every field the user has not touched.
+export function fillUntouched(form: ProfileForm, loaded: ProfileForm, touched: ReadonlySet<keyof ProfileForm>): ProfileForm {
+  const filled = { ...loaded };
+  for (const field of touched) filled[field] = form[field];
+  return filled;
+}
+
 export function saveRequestFromForm(form: ProfileForm, email: string): ProfileSaveRequest {
   return {
     email,
