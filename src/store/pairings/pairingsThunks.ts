@@ -8,6 +8,7 @@ import {
 import { requestPairingsCategories } from '@/services/menuService';
 
 import { callFailureText, serviceThunk } from '../serviceThunk';
+import { isServedAt } from '../menuFilters';
 import { isMenuList, keepInStock, rawList, selectedClientId, type RawRecord } from '../menuLoading';
 import {
   initFetchPairingsCategories,
@@ -54,9 +55,8 @@ export function buildMealTimesOptions(
   for (const category of menu) {
     for (const section of category.pairingSelfCategory) {
       for (const pairing of section.pairings) {
-        const dish = pairing.dish as unknown as Record<string, unknown>;
         for (const key of Object.keys(flags) as (keyof typeof flags)[]) {
-          if (dish[key]) flags[key] = true;
+          if (isServedAt(pairing.dish, key)) flags[key] = true;
         }
       }
     }

@@ -64,6 +64,12 @@ interface MenuProps {
   navigation: { navigate: (route: string, params?: object) => void };
 }
 
+// The menu the card asked for, or the other one when the venue has only that:
+// a mode without categories whose toggle cannot switch would be a dead end.
+export function startsOnDrinks({ shouldShowDrinks, hasDrinks, hasPairings }: MenuRouteParams): boolean {
+  return shouldShowDrinks ? !!hasDrinks || !hasPairings : !hasPairings && !!hasDrinks;
+}
+
 export function Menu({ route, navigation }: MenuProps) {
   const params = route.params ?? {};
   const { hasDrinks = false, hasPairings = false, typePath } = params;
@@ -72,7 +78,7 @@ export function Menu({ route, navigation }: MenuProps) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
 
-  const [drinksSelected, setDrinksSelected] = useState(!!params.shouldShowDrinks);
+  const [drinksSelected, setDrinksSelected] = useState(() => startsOnDrinks(params));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [highlightedIndex, setHighlightedIndex] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -191,10 +197,61 @@ export function Menu({ route, navigation }: MenuProps) {
     clientType,
     idRestaurantItem,
   );
+  const showsMealTimes = !drinksSelected && !!selectedMealTimes;
+
+  // The toggle and the meal-time block stay above the empty notice too: a
+  // meal time that leaves no dish must not hide the way to another one, or
+  // to the drinks.
+  const topRow = (
+    <View style={styles.topRow}>
+      <BinaryToggle
+        testID="menu.toggle"
+        optionA={hasDrinks ? intl.formatMessage({ id: 'Menu.drinksOption' }) : undefined}
+        optionB={hasPairings ? intl.formatMessage({ id: 'Menu.dishesOption' }) : undefined}
+        isOptionASelected={drinksSelected}
+        isEnabled={hasDrinks && hasPairings}
+        buttonColor={palette.pressRed}
+        changeHandler={() => setDrinksSelected((current) => !current)}
+      />
+      {showsMealTimes ? (
+        <View style={styles.mealTimes} ref={mealTimesRef} onLayout={measureMealTimes}>
+          <Pressable style={styles.mealTimesButton} onPress={() => setPickerOpen(true)} testID="menu.mealTimes.button">
+            <Text style={[styles.mealTimesLabel, { color: pickerOpen ? palette.grayThree : palette.black }]}>
+              {selectedMealTimes?.label}
+            </Text>
+            <Image
+              source={pickerOpen ? pictures.menu_icon_disable : pictures.menu_icon_enable}
+              style={styles.mealTimesIcon}
+              resizeMode="contain"
+            />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+  const mealTimesPicker = (
+    <MealTimesPicker
+      visible={pickerOpen && showsMealTimes}
+      options={mealTimesOptions}
+      selected={selectedMealTimes}
+      top={pickerGeometry.top}
+      width={pickerGeometry.width}
+      onClose={() => setPickerOpen(false)}
+      onChoose={(option: MealTimesOption) => {
+        dispatch(setSelectedMealTimes({ selectedOption: option, typePath }));
+        setPickerOpen(false);
+      }}
+    />
+  );
+
   if (sections.length === 0) {
     return (
       <View style={viewStyle} testID="menu.empty">
-        <CenteredMessage>{intl.formatMessage({ id: 'Menu.noResults' })}</CenteredMessage>
+        {hasDrinks || hasPairings || showsMealTimes ? topRow : null}
+        <View style={styles.emptyBody}>
+          <CenteredMessage>{intl.formatMessage({ id: 'Menu.noResults' })}</CenteredMessage>
+        </View>
+        {mealTimesPicker}
       </View>
     );
   }
@@ -205,35 +262,10 @@ export function Menu({ route, navigation }: MenuProps) {
   const formattedData = drinksSelected
     ? createFormattedDrinksSectionsList(locale, sections as DrinksSectionChunk[])
     : createFormattedPairingsSectionsList(locale, sections as PairingsSectionChunk[]);
-  const showsMealTimes = !drinksSelected && !!selectedMealTimes;
 
   return (
     <View style={viewStyle} testID="menu.screen">
-      <View style={styles.topRow}>
-        <BinaryToggle
-          testID="menu.toggle"
-          optionA={hasDrinks ? intl.formatMessage({ id: 'Menu.drinksOption' }) : undefined}
-          optionB={hasPairings ? intl.formatMessage({ id: 'Menu.dishesOption' }) : undefined}
-          isOptionASelected={drinksSelected}
-          isEnabled={hasDrinks && hasPairings}
-          buttonColor={palette.pressRed}
-          changeHandler={() => setDrinksSelected((current) => !current)}
-        />
-        {showsMealTimes ? (
-          <View style={styles.mealTimes} ref={mealTimesRef} onLayout={measureMealTimes}>
-            <Pressable style={styles.mealTimesButton} onPress={() => setPickerOpen(true)} testID="menu.mealTimes.button">
-              <Text style={[styles.mealTimesLabel, { color: pickerOpen ? palette.grayThree : palette.black }]}>
-                {selectedMealTimes?.label}
-              </Text>
-              <Image
-                source={pickerOpen ? pictures.menu_icon_disable : pictures.menu_icon_enable}
-                style={styles.mealTimesIcon}
-                resizeMode="contain"
-              />
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
+      {topRow}
       {createMenuBodyFragment(
         drinksSelected,
         selectedIndex,
@@ -246,18 +278,7 @@ export function Menu({ route, navigation }: MenuProps) {
         typePath,
         redirectToCellarHandler,
       )}
-      <MealTimesPicker
-        visible={pickerOpen && showsMealTimes}
-        options={mealTimesOptions}
-        selected={selectedMealTimes}
-        top={pickerGeometry.top}
-        width={pickerGeometry.width}
-        onClose={() => setPickerOpen(false)}
-        onChoose={(option: MealTimesOption) => {
-          dispatch(setSelectedMealTimes({ selectedOption: option, typePath }));
-          setPickerOpen(false);
-        }}
-      />
+      {mealTimesPicker}
     </View>
   );
 }

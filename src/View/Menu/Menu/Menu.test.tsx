@@ -5,7 +5,7 @@ import { createWineFromResponse } from '@/models/wine';
 import { makeStore } from '@/store';
 import { setWinesFetchSucceeded } from '@/store/cellar/cellarSlice';
 import { setDrinksCategoriesFetchSucceeded } from '@/store/drinks/drinksSlice';
-import { setPairingsCategoriesFetchSucceeded, setSelectedMealTimes } from '@/store/pairings/pairingsSlice';
+import { setMealTimesOptions, setPairingsCategoriesFetchSucceeded, setSelectedMealTimes } from '@/store/pairings/pairingsSlice';
 import { dishMenu, drink, drinksMenu, pairing } from '@/testing/menuFixtures';
 import { renderWithProviders } from '@/testing/render';
 
@@ -41,10 +41,45 @@ function renderMenu(store: ReturnType<typeof makeStore>, params: Record<string, 
 }
 
 describe('Menu', () => {
-  it('opened on Food at a venue without dishes shows only the empty notice', () => {
+  it('opened on Food at a venue with drinks and no dishes starts on the drinks', () => {
     renderMenu(storeWithMenu({ dishes: false }), { hasDrinks: true, hasPairings: false, shouldShowDrinks: false });
+    expect(screen.getByTestId('menu.drinks.item.m')).toBeTruthy();
+    expect(screen.getByTestId('menu.toggle.optionA')).toHaveTextContent('Drinks');
+    expect(screen.queryByText('No categories')).toBeNull();
+  });
+
+  it('opened at a venue with neither menu shows the empty notice alone', () => {
+    renderMenu(storeWithMenu({ dishes: false, drinks: false }), { hasDrinks: false, hasPairings: false, shouldShowDrinks: false });
     expect(screen.getByText('No categories')).toBeTruthy();
     expect(screen.queryByTestId('menu.toggle')).toBeNull();
+  });
+
+  it('keeps the toggle and the meal-time picker above the notice when the meal time leaves no dish', () => {
+    const store = storeWithMenu();
+    store.dispatch(
+      setMealTimesOptions({
+        options: [
+          { label: 'Breakfast', value: 'isBreakfast', active: true },
+          { label: 'Lunch', value: 'isLunch', active: true },
+          { label: 'Dinner', value: 'isDinner', active: true },
+        ],
+        typePath,
+      }),
+    );
+    store.dispatch(setSelectedMealTimes({ selectedOption: { label: 'Breakfast', value: 'isBreakfast', active: true }, typePath }));
+    renderMenu(store, { hasDrinks: true, hasPairings: true, shouldShowDrinks: false });
+    expect(screen.getByTestId('menu.empty')).toHaveTextContent(/No categories/);
+
+    // Another meal time brings the dishes back.
+    fireEvent.press(screen.getByTestId('menu.mealTimes.button'));
+    fireEvent.press(screen.getByTestId('menu.mealTimes.option.isLunch'));
+    expect(screen.getByTestId('menu.pairings.item.a')).toBeTruthy();
+
+    // And from the empty view the toggle still reaches the drinks.
+    fireEvent.press(screen.getByTestId('menu.mealTimes.button'));
+    fireEvent.press(screen.getByTestId('menu.mealTimes.option.isBreakfast'));
+    fireEvent.press(screen.getByTestId('menu.toggle.optionA'));
+    expect(screen.getByTestId('menu.drinks.item.m')).toBeTruthy();
   });
 
   it('counts the paired cellar wines per dish and marks a dish into the pairing section', () => {
