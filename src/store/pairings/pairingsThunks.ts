@@ -1,3 +1,4 @@
+import { CLIENT_TYPE_HOTEL } from '@/constants';
 import {
   createPairingFromResponse,
   createPairingSelfCategoryFromResponse,
@@ -8,7 +9,8 @@ import {
 import { requestPairingsCategories } from '@/services/menuService';
 
 import { callFailureText, serviceThunk } from '../serviceThunk';
-import { isServedAt } from '../menuFilters';
+import { filterPairingsFromRestaurant, isServedAt } from '../menuFilters';
+import { selectMenuHotelRestaurantId } from '../restaurants/restaurantsSelectors';
 import { isMenuList, keepInStock, rawList, selectedClientId, type RawRecord } from '../menuLoading';
 import {
   initFetchPairingsCategories,
@@ -89,9 +91,12 @@ export function fetchPairingsCategoriesAsync(
     onSkip: () => failed(callFailureText(REQUEST)),
     tests: { status: true, payload: 'categories', isPayloadEmpty: (value) => !isMenuList(value) },
     failed,
-    succeeded: (categories) => {
+    succeeded: (categories, _body, getState) => {
       const pairings = buildPairingsMenu(categories);
-      const { options, selectedOption } = buildMealTimesOptions(pairings, { breakfast, lunch, dinner });
+      // At a hotel's restaurant the meal times are those of its own dishes.
+      const hotelRestaurantId = selectMenuHotelRestaurantId(getState(), typePath);
+      const served = filterPairingsFromRestaurant(pairings, hotelRestaurantId, hotelRestaurantId ? CLIENT_TYPE_HOTEL : null);
+      const { options, selectedOption } = buildMealTimesOptions(served, { breakfast, lunch, dinner });
       return [
         setPairingsCategoriesFetchSucceeded({ pairings, typePath }),
         setSelectedMealTimes({ selectedOption, typePath }),

@@ -3,6 +3,7 @@ import { Image, Pressable, StatusBar, Text, View, useWindowDimensions } from 're
 import { useIntl } from 'react-intl';
 
 import {
+  CLIENT_TYPE_HOTEL,
   CLIENT_TYPE_RESTAURANT,
   ROUTE_TO_CELLAR,
   ROUTE_TO_CELLAR_BY_EXPERIENCE,
@@ -22,7 +23,7 @@ import { setSelectedMealTimes, setSelectedPairing } from '@/store/pairings/pairi
 import { fetchPairingsCategoriesAsync } from '@/store/pairings/pairingsThunks';
 import { usePairingsFilters } from '@/store/pairingsFilters/pairingsFiltersSelectors';
 import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
-import { useClientType, useIdRestaurantItem } from '@/store/restaurants/restaurantsSelectors';
+import { useMenuHotelRestaurantId } from '@/store/restaurants/restaurantsSelectors';
 import {
   buildMenuSections,
   createDrinksCategoryList,
@@ -98,8 +99,8 @@ export function Menu({ route, navigation }: MenuProps) {
   const loadingWines = useLoadingWines(typePath);
   const errorWines = useErrorWines(typePath);
   const pairingsFilters = usePairingsFilters(typePath) as unknown as Pairing[];
-  const clientType = useClientType(typePath);
-  const idRestaurantItem = useIdRestaurantItem();
+  // At a hotel's restaurant, only that restaurant's drinks and dishes.
+  const hotelRestaurantId = useMenuHotelRestaurantId(typePath);
 
   // Each dish row counts the cellar wines paired with it: keep the filtered
   // list current, without touching the drawer's dictionaries.
@@ -194,8 +195,8 @@ export function Menu({ route, navigation }: MenuProps) {
     pairingsCategories,
     drinksSelected,
     pairingsFilters,
-    clientType,
-    idRestaurantItem,
+    hotelRestaurantId ? CLIENT_TYPE_HOTEL : null,
+    hotelRestaurantId,
   );
   const showsMealTimes = !drinksSelected && !!selectedMealTimes;
 
