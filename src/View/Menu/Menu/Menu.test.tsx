@@ -7,6 +7,7 @@ import { setWinesFetchSucceeded } from '@/store/cellar/cellarSlice';
 import { setDrinksCategoriesFetchSucceeded } from '@/store/drinks/drinksSlice';
 import { setMealTimesOptions, setPairingsCategoriesFetchSucceeded, setSelectedMealTimes } from '@/store/pairings/pairingsSlice';
 import { dishMenu, drink, drinksMenu, pairing } from '@/testing/menuFixtures';
+import { buildPairingsMenu } from '@/store/pairings/pairingsThunks';
 import { renderWithProviders } from '@/testing/render';
 
 import { MenuItemDetail } from '../MenuItemDetail/MenuItemDetail.component';
@@ -139,6 +140,30 @@ describe('MenuItemDetail', () => {
     fireEvent.press(screen.getByText('vino 2'));
     expect(store.getState().cellar.restaurant.selectedWine?.id).toBe('w-2');
   });
+
+  it('names a wine without a Spanish name by its English one', () => {
+    const store = makeStore();
+    store.dispatch(setWinesFetchSucceeded({ wines: [createWineFromResponse({ id: 'w-1', nameES: null, nameEN: 'Red One' })], typePath }));
+    store.dispatch(setPairingsCategoriesFetchSucceeded({ pairings: dishMenu(['A', [['starters', [pairing('a', ['w-1'])]]]]), typePath }));
+    const navigation = { navigate: jest.fn() };
+    renderWithProviders(<Menu route={{ params: { typePath, hasPairings: true } }} navigation={navigation} />, { store });
+    fireEvent.press(screen.getByTestId('menu.pairings.item.a'));
+    screen.unmount();
+    renderWithProviders(<MenuItemDetail route={{ params: navigation.navigate.mock.calls[0][1] }} navigation={navigation} />, { store });
+    expect(screen.getByTestId('menu.detail.wine.w-1')).toHaveTextContent('Red One');
+  });
+
+  it.each([['a text', 'w-1,w-2'], ['an object', { first: 'w-1' }], ['a number', 1]])(
+    'draws a dish whose wines arrive as %s, as a dish without wines',
+    (_kind, wines) => {
+      const store = makeStore();
+      store.dispatch(setWinesFetchSucceeded({ wines: [createWineFromResponse({ id: 'w-1' })], typePath }));
+      const raw = [{ _id: 'c', selfCategory: [{ _id: 's', category: 'c', pairings: [{ _id: 'a', outOfStock: false, dish_name_en: 'Soup', wines }] }] }];
+      store.dispatch(setPairingsCategoriesFetchSucceeded({ pairings: buildPairingsMenu(raw), typePath }));
+      renderWithProviders(<Menu route={{ params: { typePath, hasPairings: true } }} navigation={{ navigate: jest.fn() }} />, { store });
+      expect(screen.getByTestId('menu.pairings.item.a.count')).toHaveTextContent('No matching pairings');
+    },
+  );
 
   it('without a selected drink says so', () => {
     renderWithProviders(<MenuItemDetail route={{ params: { type: 'drink', typePath } }} navigation={{ navigate: jest.fn() }} />);
