@@ -98,7 +98,12 @@ describe('wineNameSanitization', () => {
     ['Gran\nReserva', 'GranReserva'],
     ['  Casa  Madero ', '  Casa  Madero '],
     ['Vi\rña', 'Viña'],
-    [42, ''],
+    // A wine named by its vintage keeps the name, as its text.
+    [1992, '1992'],
+    [Number.NaN, ''],
+    [{ nameEN: 'Gran Reserva' }, ''],
+    [['Gran Reserva'], ''],
+    [true, ''],
     [null, ''],
     [undefined, ''],
     ['', ''],

@@ -2,6 +2,7 @@ import { makeStore, type RootState } from '@/store';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
 import { fetchDrinksCategoriesAsync } from './drinks/drinksThunks';
+import { filterPairingsByMealTimes } from './menuFilters';
 import { buildMealTimesOptions, buildPairingsMenu, fetchPairingsCategoriesAsync } from './pairings/pairingsThunks';
 import { fetchSelectionsAsync } from './selections/selectionsThunks';
 
@@ -116,6 +117,11 @@ describe('dish-menu building', () => {
     const { options, selectedOption } = buildMealTimesOptions(menu, { breakfast: 'B', lunch: 'L', dinner: 'D' });
     expect(options.map((option) => option.active)).toEqual(active);
     expect(selectedOption?.value).toBe(selected);
+    // Every meal time offered keeps the dishes that made it a choice: the
+    // menu never opens on a meal time that shows nothing.
+    for (const option of options.filter((entry) => entry.active)) {
+      expect(filterPairingsByMealTimes(menu, option)).not.toEqual([]);
+    }
   });
 });
 

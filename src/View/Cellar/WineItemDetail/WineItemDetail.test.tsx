@@ -100,6 +100,18 @@ describe('WineItemDetail', () => {
     expect(screen.queryByTestId(/^wineDetail\.info\.dot\.1/) !== null).toBe(notes);
   });
 
+  it.each<[string, Record<string, unknown>, string, string, string]>([
+    ['a Spanish name sent as null', { nameES: null }, 'es-MX', 'Gran Reserva', '2019'],
+    ['an English name sent as a number', { nameEN: 1992 }, 'en-US', '1992', '2019'],
+    ['no year at all', { year: undefined }, 'en-US', 'Gran Reserva', ''],
+    ['a year of 0', { year: 0 }, 'en-US', 'Gran Reserva', ''],
+    ['a year that is no number', { year: { value: 2019 } }, 'es-MX', 'Gran Reserva ES', ''],
+  ])('with %s (%j) in %s shows the name %p and the year %p', (_case, fields, locale, name, year) => {
+    openDetail({ locale, wines: [makeWine({ nameEN: 'Gran Reserva', nameES: 'Gran Reserva ES', ...fields })] });
+    expect(screen.getByTestId('wineDetail.name').props.children).toBe(name);
+    expect(value('year')).toBe(year);
+  });
+
   it('rates a wine at a private event, then offers to find it and switches the nearby mode on', () => {
     const store = openDetail({ typePath: 'private-event', signedIn: true, userId: 'u-1', venue: { id: 'doc-cata-otono', clientid: 'cata-otono' } });
     fireEvent.press(screen.getByTestId('wineDetail.rate.link'));

@@ -47,6 +47,10 @@ describe('Profile', () => {
     ['a last name alone', { firstName: null, lastName: 'Rivera' }, ' Rivera', '00000'],
     ['no names', { firstName: '', lastName: '' }, 'VudaVarur X', '00000'],
     ['no profile user', null, 'VudaVarur X', '00000'],
+    // What a loose backend may put in place of the names.
+    ['a first name that is an object', { firstName: { given: 'Dana' } as never, lastName: '' }, 'VudaVarur X', '00000'],
+    ['a first name that is a list, with a last name', { firstName: ['Dana'] as never, lastName: 'Rivera' }, ' Rivera', '00000'],
+    ['a first name that is a number', { firstName: 7 as never, lastName: null }, '7', '00000'],
   ])('shows %s as name %p and postal code %p', async (_name, user, name, postalCode) => {
     renderProfile(profileState(user));
     expect((await screen.findByTestId('profile.name')).props.children).toBe(name);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ROUTE_TO_EATERY_BY_EXPERIENCE } from '@/constants';
+import { createWineFromResponse as createSearchWineFromResponse } from '@/models/searchWine';
 import { makeStore } from '@/store';
 import { setLocale } from '@/store/profile/profileSlice';
 import { setIsNearbyRestaurantsActive, setWineById } from '@/store/restaurants/restaurantsSlice';
@@ -9,6 +10,7 @@ import { setLastKnownLocation } from '@/store/session/sessionSlice';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
+import { SearchWinesListItem } from '../SearchWinesListItem/SearchWinesListItem.component';
 import { extractSearchWinesListKey, SearchWinesList } from './SearchWinesList.component';
 
 const backend = withSampleBackend();
@@ -112,5 +114,17 @@ describe('the search results list', () => {
     [undefined, 5, 'id_5_wl'],
   ])('keys the wine %j at %p as %p', (wine, index, key) => {
     expect(extractSearchWinesListKey(wine as never, index)).toBe(key);
+  });
+});
+
+describe('a search result row', () => {
+  it.each([
+    ['a Spanish name sent as null', { nameES: null, nameEN: 'Andean Malbec' }, 'Andean Malbec'],
+    ['a Spanish name', { nameES: 'Malbec Andino', nameEN: 'Andean Malbec' }, 'Malbec Andino'],
+    ['a name sent as a number', { nameES: 1992 }, '1992'],
+  ])('with %s is named %p', (_case, names, shown) => {
+    const item = createSearchWineFromResponse({ id: 'w-1', ...names });
+    renderWithProviders(<SearchWinesListItem item={item} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByTestId('searchWines.list.item.w-1.header')).toHaveTextContent(shown);
   });
 });
