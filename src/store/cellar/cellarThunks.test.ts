@@ -169,11 +169,10 @@ describe('fetchCellarByPageAsync', () => {
 });
 
 describe('fetchWinesAsync', () => {
+  // A code or link names the venue's wine entries by their numbers.
   it('loads the wines the code lists as detail records, then asks for the ratings', async () => {
     const store = storeWithVenue('cata-otono', 'private-event');
-    await store.dispatch(
-      fetchWinesAsync('es-MX', DANA_ID, 'doc-cata-otono', 'cata-otono', ['lw-co-2', 'lw-co-3'], 'private-event'),
-    );
+    await store.dispatch(fetchWinesAsync('es-MX', DANA_ID, 'doc-cata-otono', 'cata-otono', [102, 103], 'private-event'));
     const wines = store.getState().cellar.experience.wines;
     expect(wines.map((wine) => [wine.id, wine.wineLocalId, wine.typeES])).toEqual([
       ['w-co-2', 'lw-co-2', 'Blanco'],
@@ -189,7 +188,7 @@ describe('fetchWinesAsync', () => {
   ])('fails on %s', async (_name, behaviour, error) => {
     backend.current.control.set('experience/qr', { mode: 'status', ...behaviour });
     const store = storeWithVenue('cata-otono', 'private-event');
-    await store.dispatch(fetchWinesAsync('es-MX', DANA_ID, 'doc-cata-otono', 'cata-otono', ['lw-co-1'], 'private-event'));
+    await store.dispatch(fetchWinesAsync('es-MX', DANA_ID, 'doc-cata-otono', 'cata-otono', [101], 'private-event'));
     expect(store.getState().cellar.experience).toMatchObject({ errorWines: error, loadingWines: false });
   });
 

@@ -108,9 +108,12 @@ module.exports = [
       if (!body || !knownUser(state, body.enduser)) return notExist;
       const venue = Object.values(state.venues.clients).find((client) => client.id === body.client);
       if (!venue || venue.clientid !== body.clientName) return notExist;
+      // A QR code or link names the venue's wine entries by their numbers.
       const listed = new Set((Array.isArray(body.vinoslocales) ? body.vinoslocales : []).map(String));
       const cellar = state.wines.cellars[venue.clientid] || [];
-      const vinoslocales = cellar.filter((wine) => listed.has(String(wine.vino_local_id))).map(localEntry);
+      const vinoslocales = cellar
+        .filter((wine) => listed.has(String(wine.vino_local_id)) || (wine.vino_local_number !== undefined && listed.has(String(wine.vino_local_number))))
+        .map(localEntry);
       return { body: { msg: 'success', data: { vinoslocales } } };
     },
   },
