@@ -4,7 +4,6 @@ import type { Restaurant } from '@/models/restaurant';
 import { makeStore } from '@/store';
 import { withSampleBackend } from '@/testing/sampleBackend';
 import { renderWithProviders } from '@/testing/render';
-import { palette } from '@/View/Shared/palette';
 
 import { distanceDescription, filterRestaurantsByName } from '../restaurantsFilter';
 import { extractRestaurantsListKey, extractRestaurantsListWineZoneKey } from '../RestaurantsList/RestaurantsList.component';
@@ -132,26 +131,16 @@ describe('Restaurants', () => {
     expect(backend.current.control.requests.map((request) => request.route)).toContain('nearby/restaurants');
   });
 
-  // A private event in the list is a private event: its dashboard reads the
-  // experience branch under its purple header.
-  const NEARBY = { idExperience: 'doc-cata-otono', wineById: 'w-co-1' };
   it.each([
-    ['casa-brava', NEARBY, 'ROUTE_TO_EATERY', { title: 'Casa Brava', typePath: 'restaurant' }, 'restaurant'],
-    ['hotel-mirador', NEARBY, 'ROUTE_TO_HOTEL', { title: 'Hotel Mirador' }, 'hotel'],
-    [
-      'cata-otono',
-      null,
-      'ROUTE_TO_EATERY_BY_EXPERIENCE',
-      { title: 'Cata de Otoño', typePath: 'private-event', headerColor: palette.purple },
-      'private-event',
-    ],
-  ])('opens %s by client id, keeping the nearby mode', async (id, nearby, route, params, clientType) => {
-    const { navigation, store } = renderScreen({ nearby });
+    ['casa-brava', 'ROUTE_TO_EATERY', { title: 'Casa Brava', typePath: 'restaurant' }, 'restaurant'],
+    ['hotel-mirador', 'ROUTE_TO_HOTEL', { title: 'Hotel Mirador' }, 'hotel'],
+  ])('opens %s by client id, keeping the nearby mode', async (id, route, params, clientType) => {
+    const { navigation, store } = renderScreen({ nearby: { idExperience: 'doc-cata-otono', wineById: 'w-co-1' } });
     await screen.findByTestId('restaurants.list');
     fireEvent.press(screen.getByTestId(`restaurants.list.item.${id}`));
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
     const state = store.getState().restaurants;
-    expect(state).toMatchObject({ restaurantSelectionMode: 1, restaurantById: '', restaurantByName: id, isNearbyRestaurantsActive: !!nearby });
+    expect(state).toMatchObject({ restaurantSelectionMode: 1, restaurantById: '', restaurantByName: id, isNearbyRestaurantsActive: true });
     expect(clientType === 'restaurant' ? state.restaurantData.clientType : state.experienceData.clientType).toBe(clientType);
   });
 

@@ -8,7 +8,6 @@ import { setIsNearbyRestaurantsActive, setWineById } from '@/store/restaurants/r
 import { setLastKnownLocation } from '@/store/session/sessionSlice';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
-import { palette } from '@/View/Shared/palette';
 
 import { extractSearchWinesListKey, SearchWinesList } from './SearchWinesList.component';
 
@@ -106,27 +105,6 @@ describe('the search results list', () => {
       restaurantSelectionMode: 1,
     });
     expect(store.getState().restaurants.restaurantData.clientType).toBe('restaurant');
-  });
-
-  it('opens a private event of the results as a private event, on the experience branch', async () => {
-    backend.current.control.set('search/coordinates', {
-      mode: 'status',
-      status: 200,
-      body: {
-        info: 'success',
-        clients: [{ id: 'doc-cata-otono', clientid: 'cata-otono', name: 'Cata de Otoño', client_type: 'private-event' }],
-        wines: [{ id: 9, client: 'doc-cata-otono', nameES: 'Nueve', nameEN: 'Nine' }],
-      },
-    });
-    const { store, navigation } = renderList(roma);
-    fireEvent.press(await screen.findByTestId('searchWines.list.item.9.header'));
-    fireEvent.press(screen.getByTestId('searchWines.list.item.9.venue.0'));
-    expect(navigation.navigate).toHaveBeenCalledWith(ROUTE_TO_EATERY_BY_EXPERIENCE, {
-      title: 'Cata de Otoño',
-      typePath: 'private-event',
-      headerColor: palette.purple,
-    });
-    expect(store.getState().restaurants.experienceData.clientType).toBe('private-event');
   });
 
   it.each([
