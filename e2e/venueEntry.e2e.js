@@ -3,7 +3,7 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot, resetBackend } = require('./helpers');
+const { WEB_URL, launch, signInWithGoogle, screenshot, resetBackend } = require('./helpers');
 
 const TIMEOUT = 30000;
 const link = (query) => `${WEB_URL}/?+clicked_branch_link=true&+click_timestamp=1&${query}`;
@@ -72,6 +72,47 @@ test('an unknown or path-escaping client id shows the error, and its close contr
     await screenshot(page, 'venueEntry-unknown-venue');
     await page.getByTestId('branchLoader.close').click();
     await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+// In the browser every link starts the app afresh: the landing shows before
+// the stored user is signed in again, and the event's cellar must still show
+// exactly the wines the link lists, with the rating of a signed-in user.
+test("a private event's wine-list link, signed in, opens exactly its listed wines to rate", async () => {
+  const session = await signInWithGoogle({ timeout: TIMEOUT });
+  const { browser, page, errors } = session;
+  const listed = [];
+  const finds = [];
+  const cellars = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v2/api/perfil/experience/qr')) listed.push(request.postDataJSON());
+    if (request.url().includes('/api/clients/wines/')) cellars.push(request.url());
+  });
+  page.on('response', (response) => {
+    if (response.url().endsWith('/v2/api/perfil/experience/find')) finds.push(response.status());
+  });
+  try {
+    // The event's first two wine entries: Dana rated the first, not the second.
+    await page.goto(link('clientid=cata-otono&vinolocal=7301,7302'));
+    await page.getByTestId('cellar.bottle.1').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('cellar.bottle.1.rate').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.locator('[data-testid^="cellar.bottle."][data-testid$=".open"]').count(), 2);
+    assert.strictEqual(await page.getByTestId('cellar.bottle.0.rating').textContent(), '4');
+    await screenshot(page, 'venueEntry-wineList-signedIn');
+
+    await page.getByTestId('cellar.bottle.1.open').click();
+    await page.getByTestId('wineDetail.rate.link').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('wineDetail.rate.link').textContent(), 'Rate this wine');
+    await screenshot(page, 'venueEntry-wineList-rate');
+
+    assert.strictEqual(listed.length, 1);
+    assert.deepStrictEqual(listed[0].vinoslocales, [7301, 7302]);
+    assert.ok(listed[0].enduser, 'the listed wines are asked for the signed-in user');
+    assert.deepStrictEqual(cellars, [], 'the whole cellar is never asked for');
+    assert.deepStrictEqual(finds, [200]);
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

@@ -63,14 +63,26 @@ async function signInStoredUser(dispatch: AppDispatchLike): Promise<void> {
   else googleRelogin(dispatch, record);
 }
 
-// The held user is then signed in by the start-up screen's completion.
+// One automatic sign-in at a time per store: the start-up screen and the
+// deep-link landing may both ask for it when a link opens the app.
+const running = new WeakMap<object, Promise<void>>();
+
+// The held user is then signed in by the completion (useSignInCompletion).
 export function autoLogin(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      await signInStoredUser(dispatch);
-    } catch (failure) {
-      logMessage(TAG, 'autoLogin', failure instanceof Error ? failure.message : String(failure), 'error');
-      dispatch(setDidTryAutoLogin(true));
-    }
+  return (dispatch) => {
+    const current = running.get(dispatch);
+    if (current) return current;
+    const run = (async () => {
+      try {
+        await signInStoredUser(dispatch);
+      } catch (failure) {
+        logMessage(TAG, 'autoLogin', failure instanceof Error ? failure.message : String(failure), 'error');
+        dispatch(setDidTryAutoLogin(true));
+      } finally {
+        running.delete(dispatch);
+      }
+    })();
+    running.set(dispatch, run);
+    return run;
   };
 }

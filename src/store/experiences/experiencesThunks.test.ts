@@ -108,11 +108,16 @@ describe('the rating actions', () => {
     ]);
   });
 
-  it.each([
-    ['no profile', { user: null }],
-    ['no event open on the experience branch', { event: null }],
-  ])('send empty texts with %s, and the refusal lands in the branch asked for', async (_case, setup) => {
-    const store = storeWith(setup);
+  // A guest at an event has no profile: the look-up would name no user.
+  it('asks for no ratings for a user without a profile, and files nothing', async () => {
+    const store = storeWith({ user: null });
+    await store.dispatch(getWinesFromPrivateEventByLikeAsync('restaurant'));
+    expect(backend.current.control.requests).toHaveLength(0);
+    expect(store.getState().cellar.restaurant).toMatchObject({ errorWinesByLike: null, loadingWinesByLike: false });
+  });
+
+  it('send an empty client with no event open on the experience branch, and the refusal lands in the branch asked for', async () => {
+    const store = storeWith({ event: null });
     await store.dispatch(getWinesFromPrivateEventByLikeAsync('restaurant'));
     await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'restaurant'));
     expect(store.getState().cellar.restaurant).toMatchObject({ errorWinesByLike: 400, loadingWinesByLike: false });

@@ -73,6 +73,15 @@ function ratingParties(state: RootState): { enduser: string; client: string } {
   };
 }
 
+// The ratings look-up is about one user's ratings: one that names no user
+// (no profile yet, as for a guest) is not sent, and nothing is filed.
+function forNamedUser(thunk: AppThunk<Promise<void>>): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    if (ratingParties(getState()).enduser === '') return;
+    await thunk(dispatch, getState, extra);
+  };
+}
+
 export function fetchExperiencesAsync(): AppThunk<Promise<void>> {
   return serviceThunk({
     tag: TAG,
@@ -101,7 +110,7 @@ export function requestProfilePrivateEventsByLikeAsync(enduser: string): AppThun
 }
 
 export function getWinesFromPrivateEventByLikeAsync(typePath?: string | null): AppThunk<Promise<void>> {
-  return serviceThunk({
+  const lookUp = serviceThunk({
     tag: TAG,
     name: 'getWinesFromPrivateEventByLikeAsync',
     request: 'wines by like',
@@ -115,6 +124,7 @@ export function getWinesFromPrivateEventByLikeAsync(typePath?: string | null): A
     failed: (error) => setWinesByLikeFetchFailed({ error, typePath }),
     succeeded: (payload) => setWinesByLikeFetchSucceeded({ wines: buildWineFromResponse(payload), typePath }),
   });
+  return forNamedUser(lookUp);
 }
 
 export function saveWinesFromPrivateEventByLikeAsync(

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
-import { CLIENT_TYPE_RESTAURANT, ROUTE_TO_EATERY_BY_EXPERIENCE } from '@/constants';
+import { ROUTE_TO_EATERY_BY_EXPERIENCE } from '@/constants';
 import type { SearchClient, SearchWineRecord } from '@/models/searchWine';
 import { wineDisplayName } from '@/models/wine';
 import { useAppDispatch } from '@/store/hooks';
@@ -63,8 +63,7 @@ export function SearchWinesListItem({ item, navigation }: SearchWinesListItemPro
   };
 
   const openVenue = (venue: SearchClient) => {
-    dispatch(prepareSearchVenue(venue));
-    navigation.navigate(ROUTE_TO_EATERY_BY_EXPERIENCE, { title: venue.name, typePath: CLIENT_TYPE_RESTAURANT });
+    navigation.navigate(ROUTE_TO_EATERY_BY_EXPERIENCE, dispatch(prepareSearchVenue(venue)));
   };
 
   const height = opening.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] });
