@@ -6,6 +6,7 @@ import { pathSegment } from '@/services/serviceResult';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
 import { makeStore } from './index';
+import { appRequest, RequestKind } from './requestIdentity';
 import { serviceThunk, type AnswerTests } from './serviceThunk';
 
 const backend = withSampleBackend();
@@ -21,6 +22,7 @@ async function run(tests: AnswerTests, id = 'casa-brava') {
     tag: 'TestThunks',
     name: 'fetchClientAsync',
     request: 'client',
+    identity: appRequest(RequestKind.VenueRecord),
     init,
     call: () => sendRequest('get', () => `/api/clients/${pathSegment(id)}`, { headers: bearer(APP_TOKEN) }),
     tests,

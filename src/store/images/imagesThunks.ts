@@ -2,6 +2,7 @@ import { requestResizedImage, uploadImageProfile } from '@/services/images';
 
 import { setImageProfile } from '../profile/profileSlice';
 import { showProfileToast } from '../profile/profileToasts';
+import { appRequest, RequestKind, signedInRequest } from '../requestIdentity';
 import { serviceThunk } from '../serviceThunk';
 import type { AppThunk } from '../types';
 
@@ -17,8 +18,10 @@ export function fetchResizedImageAsync(width: number, height: number, imageName:
     name: 'fetchResizedImageAsync',
     request: REQUEST,
     thrownFailure: THROWN_FAILURE,
+    // One per picture and size: several picture views each ask for their own.
+    identity: { ...appRequest(RequestKind.ImageResize), detail: `${width}x${height}/${imageName}` },
     init: initFetchResizedImage,
-    call: () => requestResizedImage(width, height, imageName),
+    call: (_getState, signal) => requestResizedImage(width, height, imageName, signal),
     tests: { status: true },
     failed: setResizedImageFetchFailed,
     succeeded: () => setResizedImageFetchSucceeded(),
@@ -37,8 +40,9 @@ export function uploadImageAsync(formData: FormData, email: string): AppThunk<Pr
         name: 'uploadImageAsync',
         request: REQUEST,
         thrownFailure: THROWN_FAILURE,
+        identity: signedInRequest(RequestKind.PictureUpload),
         init: initFetchResizedImage,
-        call: () => uploadImageProfile(formData, email),
+        call: (_getState, signal) => uploadImageProfile(formData, email, signal),
         // The payload is the new picture's address: anything but a text is a bad answer.
         tests: {
           status: true,
