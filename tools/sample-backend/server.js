@@ -7,13 +7,14 @@
 //   const backend = await startSampleBackend({ port: 0 })   (tests)
 //
 // Tests steer it per route: fail with a status, answer malformed JSON, stall
-// for ever, drop the connection, or answer as usual after `ms` milliseconds
-// (mode 'delay'). A behaviour may target some of a route's requests only:
-// the `nth` one since it was set (from 1), those whose `path` is the given
-// one, or those whose JSON body holds the fields of `bodyHas`. In-process
-// through `backend.control`, or over HTTP: POST /__control {route, mode,
-// status?, body?, times?, ms?, nth?, path?, bodyHas?} and POST /__control/reset.
-// A reset also ends the requests still open (stalled or delayed).
+// for ever, drop the connection, or answer after `ms` milliseconds (mode
+// 'delay': as usual, or with the `status` and `body` given). A behaviour may
+// target some of a route's requests only: the `nth` one since it was set
+// (from 1), those whose `path` is the given one, or those whose JSON body
+// holds the fields of `bodyHas`. In-process through `backend.control`, or
+// over HTTP: POST /__control {route, mode, status?, body?, times?, ms?, nth?,
+// path?, bodyHas?} and POST /__control/reset. A reset also ends the requests
+// still open (stalled or delayed).
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
@@ -196,6 +197,10 @@ async function startSampleBackend(options = {}) {
           await new Promise((resolve) => setTimeout(resolve, behaviour.ms ?? 0));
           // The caller gave up, or a reset ended the request, meanwhile.
           if (!open.has(res)) return;
+          // With a status or a body of its own, that is the late answer.
+          if (behaviour.status !== undefined || behaviour.body !== undefined) {
+            return send(behaviour.status ?? 200, behaviour.body);
+          }
         } else {
           return send(behaviour.status ?? 500, behaviour.body ?? { info: 'error', msg: 'failure' });
         }

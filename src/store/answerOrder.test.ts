@@ -1,0 +1,299 @@
+// Answers out of order over real HTTP: request A, then B of the same kind
+// and place; the backend answers B first and A later. B's answer stays, A's
+// is never filed (nor its completion callback run, nor filed as a failure),
+// and the loading state ends with B.
+import Toast from 'react-native-toast-message';
+
+import { APP_TOKEN } from '@/constants';
+import { createGoogleUserFromResponse } from '@/models/authUser';
+import { createProfileUserFromResponse, type ProfileSaveRequest } from '@/models/profileUser';
+import { createRestaurantDataFromResponse } from '@/models/restaurant';
+import { withSampleBackend, type SampleBackendBehaviour } from '@/testing/sampleBackend';
+import { logOutGoogle, login } from '@/utils/authUtil';
+
+import { fetchCellarByPageAsync } from './cellar/cellarThunks';
+import { getWinesFromPrivateEventByLikeAsync } from './experiences/experiencesThunks';
+import { makeStore, type AppStore, type RootState } from './index';
+import { fetchPairingsCategoriesAsync } from './pairings/pairingsThunks';
+import { getProfileAsync, saveProfileAsync } from './profile/profileThunks';
+import { setProfile, setProfileUser } from './profile/profileSlice';
+import { fetchRestaurantByIdAsync, fetchRestaurantByNameAsync } from './restaurants/restaurantsThunks';
+import { setRestaurantDataFetchSucceeded } from './restaurants/restaurantsSlice';
+import { fetchSearchWinesWithLocation, fetchSearchWinesWithoutLocation } from './searchWine/searchWineThunks';
+
+const { readFixture } = require('../../tools/sample-backend/server');
+
+jest.mock('@/platform/googleSignIn');
+
+const backend = withSampleBackend();
+// How much later A's answer leaves the backend than B's.
+const LATER_MS = 150;
+
+const DANA = 'demo.guest@tastrel.example';
+const DANA_ID = '64b0c0ffee0000000000a001';
+const TEST_USER_ID = '64b0c0ffee0000000000a002';
+const ANA = 'sommelier@tastrel.example';
+
+type Which = 'A' | 'B';
+
+const venueRecord = (clientId: string) => createRestaurantDataFromResponse(readFixture('venues.json').clients[clientId]);
+
+function holdVenue(store: AppStore, clientId: string, clientType = 'restaurant') {
+  store.dispatch(setRestaurantDataFetchSucceeded({ restaurantData: venueRecord(clientId), clientType }));
+}
+
+const saveRequest = (firstname: string): ProfileSaveRequest => ({
+  email: DANA,
+  firstname,
+  lastname: 'Rivera',
+  fecha_nacimiento: '14/02/1990',
+  genero: 'female',
+  cp: '06700',
+  phone: '5512345678',
+  social_network: { facebook: '', twitter: '', instagram: '', youtube: '' },
+});
+
+function signInDana(store: AppStore) {
+  store.dispatch(setProfile(createGoogleUserFromResponse({ user_id: DANA_ID, firstname: 'Dana', emails: [DANA] })));
+}
+
+interface OutOfOrderCase {
+  route: string;
+  // Picks A's request out at the backend.
+  a: Pick<SampleBackendBehaviour, 'path' | 'bodyHas' | 'status' | 'body'>;
+  setUp?: (store: AppStore) => void;
+  // Sends A or B; `done` is the request's completion callback where it has one.
+  send: (store: AppStore, which: Which, done: () => void) => Promise<void>;
+  filed: (state: RootState) => unknown;
+  b: unknown;
+  loading: (state: RootState) => boolean;
+  error: (state: RootState) => unknown;
+  hasCallback?: boolean;
+}
+
+const venueBranch = (state: RootState) => state.restaurants.restaurantData;
+
+const CASES: [string, OutOfOrderCase][] = [
+  [
+    'a venue by document id',
+    {
+      route: 'clients/byDocId',
+      a: { path: '/api/clients/restaurants/doc-hotel-mirador' },
+      send: (store, which, done) =>
+        store.dispatch(fetchRestaurantByIdAsync(which === 'A' ? 'doc-hotel-mirador' : 'doc-casa-brava', 'restaurant', done)),
+      filed: (state) => venueBranch(state).selectedRestaurant?.clientID,
+      b: 'casa-brava',
+      loading: (state) => venueBranch(state).loadingRestaurant,
+      error: (state) => venueBranch(state).errorRestaurant,
+      hasCallback: true,
+    },
+  ],
+  [
+    'a venue by client id',
+    {
+      route: 'clients/byClientId',
+      a: { path: '/api/clients/hotel-mirador' },
+      send: (store, which, done) =>
+        store.dispatch(fetchRestaurantByNameAsync(which === 'A' ? 'hotel-mirador' : 'casa-brava', 'restaurant', done)),
+      filed: (state) => venueBranch(state).selectedRestaurant?.clientID,
+      b: 'casa-brava',
+      loading: (state) => venueBranch(state).loadingRestaurant,
+      error: (state) => venueBranch(state).errorRestaurant,
+      hasCallback: true,
+    },
+  ],
+  [
+    'the cellar wines of the branch',
+    {
+      route: 'clients/wines',
+      a: { path: '/api/clients/wines/hotel-mirador' },
+      send: (store, which) => {
+        holdVenue(store, which === 'A' ? 'hotel-mirador' : 'casa-brava');
+        return store.dispatch(fetchCellarByPageAsync('en-US', 'restaurant'));
+      },
+      filed: (state) => [...new Set(state.cellar.restaurant.wines.map((wine) => wine.idClient))],
+      b: ['doc-casa-brava'],
+      loading: (state) => state.cellar.restaurant.loadingWines,
+      error: (state) => state.cellar.restaurant.errorWines,
+    },
+  ],
+  [
+    'the ratings of the branch',
+    {
+      route: 'experiences/ratings',
+      a: { bodyHas: { enduser: DANA_ID } },
+      setUp: (store) => holdVenue(store, 'cata-otono', 'private-event'),
+      send: (store, which) => {
+        store.dispatch(setProfileUser(createProfileUserFromResponse({ _id: which === 'A' ? DANA_ID : TEST_USER_ID })));
+        return store.dispatch(getWinesFromPrivateEventByLikeAsync('private-event'));
+      },
+      // Only Dana has rated wines at the event: B's answer lists none.
+      filed: (state) => state.cellar.experience.winesByLike,
+      b: [],
+      loading: (state) => state.cellar.experience.loadingWinesByLike,
+      error: (state) => state.cellar.experience.errorWinesByLike,
+    },
+  ],
+  [
+    'the dish menu of the branch',
+    {
+      route: 'pairings/sort',
+      a: { path: `/api/pairings/get/sort/${encodeURIComponent(APP_TOKEN)}/hotel-mirador` },
+      send: (store, which) => {
+        holdVenue(store, which === 'A' ? 'hotel-mirador' : 'casa-brava');
+        return store.dispatch(fetchPairingsCategoriesAsync('Breakfast', 'Lunch', 'Dinner', 'restaurant'));
+      },
+      filed: (state) => state.pairings.restaurant.pairingsCategories.map((category) => category.id),
+      b: ['pc-cb-1', 'pc-cb-2'],
+      loading: (state) => state.pairings.restaurant.loadingPairingsCategories,
+      error: (state) => state.pairings.restaurant.errorPairingsCategories,
+    },
+  ],
+  [
+    'a profile look-up',
+    {
+      route: 'perfil/find',
+      a: { bodyHas: { email: DANA } },
+      setUp: signInDana,
+      send: (store, which) => store.dispatch(getProfileAsync(which === 'A' ? DANA : ANA)),
+      filed: (state) => state.profile.profileUser?.firstName,
+      b: 'Ana',
+      loading: (state) => state.profile.loadingProfileUser,
+      error: (state) => state.profile.errorProfileUser,
+    },
+  ],
+  [
+    'a profile save',
+    {
+      route: 'perfil/save',
+      a: { bodyHas: { firstname: 'First' } },
+      setUp: signInDana,
+      send: (store, which) => store.dispatch(saveProfileAsync(saveRequest(which === 'A' ? 'First' : 'Second'), DANA_ID)),
+      filed: (state) => state.profile.profileUser?.firstName,
+      b: 'Second',
+      loading: (state) => state.profile.loadingProfileUser,
+      error: (state) => state.profile.errorProfileUser,
+    },
+  ],
+  [
+    'a wine search by name',
+    {
+      route: 'search/name',
+      a: { bodyHas: { vino: 'tinto' } },
+      send: (store, which) => store.dispatch(fetchSearchWinesWithoutLocation('en-US', which === 'A' ? 'tinto' : 'malbec')),
+      filed: (state) => state.searchWine.wines.map((wine) => wine.nameES),
+      b: ['Malbec Andino'],
+      loading: (state) => state.searchWine.loadingSearchWine,
+      error: (state) => state.searchWine.errorSearchWine,
+    },
+  ],
+  [
+    'a wine search by place',
+    {
+      route: 'search/coordinates',
+      // A's place holds no wines.
+      a: { bodyHas: { lon: -116.6 }, status: 200, body: { info: 'success', clients: [], wines: [] } },
+      send: (store, which) =>
+        store.dispatch(fetchSearchWinesWithLocation('en-US', which === 'A' ? -116.6 : -99.13, which === 'A' ? 32.0 : 19.43)),
+      filed: (state) => state.searchWine.wines.length > 0,
+      b: true,
+      loading: (state) => state.searchWine.loadingSearchWine,
+      error: (state) => state.searchWine.errorSearchWine,
+    },
+  ],
+];
+
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const requestsTo = (route: string) => backend.current.control.requests.filter((request) => request.route === route);
+
+// Until the backend holds `count` requests of the route.
+async function received(route: string, count: number) {
+  for (let tries = 0; requestsTo(route).length < count && tries < 200; tries += 1) await settle(5);
+  expect(requestsTo(route)).toHaveLength(count);
+}
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('answers out of order', () => {
+  it.each(CASES)('%s: B answers first and stays, A answered later is dropped', async (_name, spec) => {
+    backend.current.control.set(spec.route, { mode: 'delay', ms: LATER_MS, ...spec.a });
+    const store = makeStore();
+    spec.setUp?.(store);
+    const callbacks: Which[] = [];
+    const a = spec.send(store, 'A', () => callbacks.push('A'));
+    expect(spec.loading(store.getState())).toBe(true);
+    await received(spec.route, 1);
+    await spec.send(store, 'B', () => callbacks.push('B'));
+    const afterB = spec.filed(store.getState());
+    expect(spec.loading(store.getState())).toBe(false);
+    await a;
+    await settle(LATER_MS + 50);
+
+    const state = store.getState();
+    expect(afterB).toEqual(spec.b);
+    expect(spec.filed(state)).toEqual(spec.b);
+    expect(spec.loading(state)).toBe(false);
+    expect(spec.error(state)).toBeNull();
+    if (spec.hasCallback) expect(callbacks).toEqual(['B']);
+    // Both were sent; A's dropping is no failure anybody sees.
+    expect(requestsTo(spec.route)).toHaveLength(2);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('ends the loading with B even when A would answer first', async () => {
+    // One venue of the branch asked by document id, then another by client id.
+    backend.current.control.set('clients/byDocId', { mode: 'delay', ms: LATER_MS / 3 });
+    backend.current.control.set('clients/byClientId', { mode: 'delay', ms: LATER_MS });
+    const store = makeStore();
+    const a = store.dispatch(fetchRestaurantByIdAsync('doc-hotel-mirador', 'restaurant'));
+    await received('clients/byDocId', 1);
+    const b = store.dispatch(fetchRestaurantByNameAsync('casa-brava', 'restaurant'));
+    await a;
+    await settle(LATER_MS / 2);
+    expect(venueBranch(store.getState())).toMatchObject({ loadingRestaurant: true, selectedRestaurant: null, errorRestaurant: null });
+    await b;
+    expect(venueBranch(store.getState())).toMatchObject({ loadingRestaurant: false, errorRestaurant: null });
+    expect(venueBranch(store.getState()).selectedRestaurant?.clientID).toBe('casa-brava');
+  });
+});
+
+describe('signing out with a profile request under way', () => {
+  const signIn = (store: AppStore, userId: string, email: string) =>
+    login(store.dispatch, createGoogleUserFromResponse({ user_id: userId, firstname: 'Someone', emails: [email] }));
+
+  it.each([
+    ['a look-up', (store: AppStore) => store.dispatch(getProfileAsync(DANA))],
+    ['a save', (store: AppStore) => store.dispatch(saveProfileAsync(saveRequest('Dana'), DANA_ID))],
+  ])('never files %s of the user who left for the next one', async (_name, send) => {
+    backend.current.control.set('perfil/find', { mode: 'delay', ms: LATER_MS, bodyHas: { email: DANA } });
+    backend.current.control.set('perfil/save', { mode: 'delay', ms: LATER_MS, bodyHas: { email: DANA } });
+    const store = makeStore();
+    signIn(store, DANA_ID, DANA);
+    const inFlight = send(store);
+    await settle(LATER_MS / 3);
+    await logOutGoogle(store.dispatch);
+    signIn(store, '64b0c0ffee0000000000a003', ANA);
+
+    // The next user starts from their own address only, and asks for their own profile.
+    expect(store.getState().profile).toMatchObject({ profileUser: { emails: [ANA] }, needsToReloadProfileUser: true });
+    expect(store.getState().profile.profileUser).toEqual({ emails: [ANA] });
+    await inFlight;
+    await settle(LATER_MS + 50);
+    expect(store.getState().profile.profileUser).toEqual({ emails: [ANA] });
+    expect(store.getState().profile.needsToReloadProfileUser).toBe(true);
+
+    await store.dispatch(getProfileAsync(ANA));
+    expect(store.getState().profile).toMatchObject({
+      profileUser: { id: '64b0c0ffee0000000000a003', firstName: 'Ana', emails: [ANA, 'ana.backup@tastrel.example'] },
+      needsToReloadProfileUser: false,
+      errorProfileUser: null,
+    });
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
