@@ -26,6 +26,7 @@ export interface SampleBackendControl {
   set(route: string, behaviour: SampleBackendBehaviour): void;
   reset(): void;
   readonly state: Record<string, any>;
+  readonly openRequests: number;
   requests: { route: string; method: string; path: string; query: Record<string, string>; headers: Record<string, string> }[];
 }
 

@@ -127,6 +127,10 @@ async function startSampleBackend(options = {}) {
     get state() {
       return state;
     },
+    // How many route requests are still waiting for their answer.
+    get openRequests() {
+      return open.size;
+    },
     requests,
   };
 
