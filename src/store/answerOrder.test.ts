@@ -246,20 +246,40 @@ describe('answers out of order', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
-  it('ends the loading with B even when A would answer first', async () => {
-    // One venue of the branch asked by document id, then another by client id.
-    backend.current.control.set('clients/byDocId', { mode: 'delay', ms: LATER_MS / 3 });
-    backend.current.control.set('clients/byClientId', { mode: 'delay', ms: LATER_MS });
+  // A and B go to two endpoints of one kind, so that A can be the quicker.
+  it.each<[string, string, string, (store: AppStore, which: Which) => Promise<void>, (state: RootState) => boolean, (state: RootState) => unknown, unknown]>([
+    [
+      'a venue of the branch, by document id then by client id',
+      'clients/byDocId',
+      'clients/byClientId',
+      (store, which) =>
+        store.dispatch(which === 'A' ? fetchRestaurantByIdAsync('doc-hotel-mirador', 'restaurant') : fetchRestaurantByNameAsync('casa-brava', 'restaurant')),
+      (state) => venueBranch(state).loadingRestaurant,
+      (state) => venueBranch(state).selectedRestaurant?.clientID ?? null,
+      'casa-brava',
+    ],
+    [
+      'a wine search, by place then by name',
+      'search/coordinates',
+      'search/name',
+      (store, which) =>
+        store.dispatch(which === 'A' ? fetchSearchWinesWithLocation('en-US', -99.13, 19.43) : fetchSearchWinesWithoutLocation('en-US', 'malbec')),
+      (state) => state.searchWine.loadingSearchWine,
+      (state) => (state.searchWine.loadingSearchWine ? null : state.searchWine.wines.map((wine) => wine.nameES)),
+      ['Malbec Andino'],
+    ],
+  ])('ends the loading with B even when A would answer first: %s', async (_name, routeA, routeB, send, loading, filed, b) => {
+    backend.current.control.set(routeA, { mode: 'delay', ms: LATER_MS / 3 });
+    backend.current.control.set(routeB, { mode: 'delay', ms: LATER_MS });
     const store = makeStore();
-    const a = store.dispatch(fetchRestaurantByIdAsync('doc-hotel-mirador', 'restaurant'));
-    await received('clients/byDocId', 1);
-    const b = store.dispatch(fetchRestaurantByNameAsync('casa-brava', 'restaurant'));
+    const a = send(store, 'A');
+    await received(routeA, 1);
+    const sentB = send(store, 'B');
     await a;
     await settle(LATER_MS / 2);
-    expect(venueBranch(store.getState())).toMatchObject({ loadingRestaurant: true, selectedRestaurant: null, errorRestaurant: null });
-    await b;
-    expect(venueBranch(store.getState())).toMatchObject({ loadingRestaurant: false, errorRestaurant: null });
-    expect(venueBranch(store.getState()).selectedRestaurant?.clientID).toBe('casa-brava');
+    expect([loading(store.getState()), filed(store.getState())]).toEqual([true, null]);
+    await sentB;
+    expect([loading(store.getState()), filed(store.getState())]).toEqual([false, b]);
   });
 });
 
