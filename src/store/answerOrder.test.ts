@@ -13,6 +13,7 @@ import { logOutGoogle, login } from '@/utils/authUtil';
 
 import { fetchCellarByPageAsync } from './cellar/cellarThunks';
 import { getWinesFromPrivateEventByLikeAsync } from './experiences/experiencesThunks';
+import { uploadImageAsync } from './images/imagesThunks';
 import { makeStore, type AppStore, type RootState } from './index';
 import { fetchPairingsCategoriesAsync } from './pairings/pairingsThunks';
 import { getProfileAsync, saveProfileAsync } from './profile/profileThunks';
@@ -287,12 +288,20 @@ describe('signing out with a profile request under way', () => {
   const signIn = (store: AppStore, userId: string, email: string) =>
     login(store.dispatch, createGoogleUserFromResponse({ user_id: userId, firstname: 'Someone', emails: [email] }));
 
+  function photoForm() {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(8)], { type: 'image/png' }), 'photo.png');
+    return form;
+  }
+
   it.each([
     ['a look-up', (store: AppStore) => store.dispatch(getProfileAsync(DANA))],
     ['a save', (store: AppStore) => store.dispatch(saveProfileAsync(saveRequest('Dana'), DANA_ID))],
+    ['a picture upload', (store: AppStore) => store.dispatch(uploadImageAsync(photoForm(), DANA)).then(() => undefined)],
   ])('never files %s of the user who left for the next one', async (_name, send) => {
     backend.current.control.set('perfil/find', { mode: 'delay', ms: LATER_MS, bodyHas: { email: DANA } });
     backend.current.control.set('perfil/save', { mode: 'delay', ms: LATER_MS, bodyHas: { email: DANA } });
+    backend.current.control.set('perfil/picture', { mode: 'delay', ms: LATER_MS });
     const store = makeStore();
     signIn(store, DANA_ID, DANA);
     const inFlight = send(store);

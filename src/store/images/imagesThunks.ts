@@ -30,10 +30,12 @@ export function fetchResizedImageAsync(width: number, height: number, imageName:
 
 // Uploads the profile picture and resolves to whether the backend took it,
 // so that the screen can drop the preview of a refused one. A failure is
-// told to the user in the language of the moment.
+// told to the user in the language of the moment; an upload replaced by a
+// newer one, or ended by a sign-out, is no failure and tells nothing.
 export function uploadImageAsync(formData: FormData, email: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     let uploaded = false;
+    let refused = false;
     await dispatch(
       serviceThunk({
         tag: TAG,
@@ -50,14 +52,17 @@ export function uploadImageAsync(formData: FormData, email: string): AppThunk<Pr
           payload: 'data',
           isPayloadEmpty: (value) => typeof value !== 'string' || value === '',
         },
-        failed: setResizedImageFetchFailed,
+        failed: (error) => {
+          refused = true;
+          return setResizedImageFetchFailed(error);
+        },
         succeeded: (address) => {
           uploaded = true;
           return [setResizedImageFetchSucceeded(), setImageProfile(address as string)];
         },
       }),
     );
-    if (!uploaded) showProfileToast('danger', getState().profile.locale);
+    if (refused) showProfileToast('danger', getState().profile.locale);
     return uploaded;
   };
 }
