@@ -2,14 +2,22 @@
 // and place; the backend answers B first and A later. B's answer stays, A's
 // is never filed (nor its completion callback run, nor filed as a failure),
 // and the loading state ends with B.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { APP_TOKEN } from '@/constants';
+import { APP_TOKEN, ROUTE_TO_BRANCH_LOADER, ROUTE_TO_GUEST } from '@/constants';
 import { createGoogleUserFromResponse } from '@/models/authUser';
 import { createProfileUserFromResponse, type ProfileSaveRequest } from '@/models/profileUser';
 import { createRestaurantDataFromResponse } from '@/models/restaurant';
+import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend, type SampleBackendBehaviour } from '@/testing/sampleBackend';
 import { logOutGoogle, login } from '@/utils/authUtil';
+import { BranchLoader } from '@/View/Scanner/BranchLoader/BranchLoader.component';
+
+import { setDidTryAutoLogin } from './auth/authSlice';
 
 import { fetchCellarByPageAsync } from './cellar/cellarThunks';
 import { getWinesFromPrivateEventByLikeAsync } from './experiences/experiencesThunks';
@@ -21,6 +29,7 @@ import { setProfile, setProfileUser } from './profile/profileSlice';
 import { fetchRestaurantByIdAsync, fetchRestaurantByNameAsync } from './restaurants/restaurantsThunks';
 import { setRestaurantDataFetchSucceeded } from './restaurants/restaurantsSlice';
 import { fetchSearchWinesWithLocation, fetchSearchWinesWithoutLocation } from './searchWine/searchWineThunks';
+import { setBranchQRParams } from './session/sessionSlice';
 
 const { readFixture } = require('../../tools/sample-backend/server');
 
@@ -56,6 +65,38 @@ const saveRequest = (firstname: string): ProfileSaveRequest => ({
 
 function signInDana(store: AppStore) {
   store.dispatch(setProfile(createGoogleUserFromResponse({ user_id: DANA_ID, firstname: 'Dana', emails: [DANA] })));
+}
+
+const Stack = createNativeStackNavigator();
+
+// The title of the venue the deep-link landing opened.
+let landedTitle: unknown = null;
+
+// A deep link to `clientId` arrives; resolves once the landing has opened a
+// venue (its completion), with the title it opened it under.
+function openLanding(store: AppStore, clientId: string, done: () => void): Promise<void> {
+  let landed!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    landed = resolve;
+  });
+  function Opened({ route }: { route: { params?: { title?: unknown } } }) {
+    useEffect(() => {
+      landedTitle = route.params?.title;
+      done();
+      landed();
+    }, [route.params]);
+    return null;
+  }
+  store.dispatch(setDidTryAutoLogin(true));
+  store.dispatch(setBranchQRParams({ '+clicked_branch_link': true, clientid: clientId }));
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTE_TO_BRANCH_LOADER} component={BranchLoader} />
+      <Stack.Screen name={ROUTE_TO_GUEST} component={Opened} />
+    </Stack.Navigator>,
+    { store, withNavigation: true },
+  );
+  return act(() => opened);
 }
 
 interface OutOfOrderCase {
@@ -98,6 +139,27 @@ const CASES: [string, OutOfOrderCase][] = [
         store.dispatch(fetchRestaurantByNameAsync(which === 'A' ? 'hotel-mirador' : 'casa-brava', 'restaurant', done)),
       filed: (state) => venueBranch(state).selectedRestaurant?.clientID,
       b: 'casa-brava',
+      loading: (state) => venueBranch(state).loadingRestaurant,
+      error: (state) => venueBranch(state).errorRestaurant,
+      hasCallback: true,
+    },
+  ],
+  [
+    // A is another load of the branch under way when the link arrives (the
+    // guest scanner's, say); B is the landing's own.
+    'the deep-link landing',
+    {
+      route: 'clients/byClientId',
+      a: { path: '/api/clients/hotel-mirador' },
+      setUp: () => {
+        landedTitle = null;
+      },
+      send: (store, which, done) =>
+        which === 'A'
+          ? store.dispatch(fetchRestaurantByNameAsync('hotel-mirador', 'restaurant', done))
+          : openLanding(store, 'casa-brava', done),
+      filed: (state) => [venueBranch(state).selectedRestaurant?.clientID, landedTitle],
+      b: ['casa-brava', 'Casa Brava'],
       loading: (state) => venueBranch(state).loadingRestaurant,
       error: (state) => venueBranch(state).errorRestaurant,
       hasCallback: true,
@@ -214,7 +276,8 @@ async function received(route: string, count: number) {
   expect(requestsTo(route)).toHaveLength(count);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'error');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
