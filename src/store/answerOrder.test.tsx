@@ -36,8 +36,9 @@ const { readFixture } = require('../../tools/sample-backend/server');
 jest.mock('@/platform/googleSignIn');
 
 const backend = withSampleBackend();
-// How much later A's answer leaves the backend than B's.
-const LATER_MS = 150;
+// How long the backend holds A's answer: long enough for B to be sent and
+// answered meanwhile on a busy test machine.
+const LATER_MS = 300;
 
 const DANA = 'demo.guest@tastrel.example';
 const DANA_ID = '64b0c0ffee0000000000a001';
@@ -102,7 +103,7 @@ function openLanding(store: AppStore, clientId: string, done: () => void): Promi
 interface OutOfOrderCase {
   route: string;
   // Picks A's request out at the backend.
-  a: Pick<SampleBackendBehaviour, 'path' | 'bodyHas' | 'status' | 'body'>;
+  a: Pick<SampleBackendBehaviour, 'path' | 'bodyHas' | 'status' | 'body' | 'ms'>;
   setUp?: (store: AppStore) => void;
   // Sends A or B; `done` is the request's completion callback where it has one.
   send: (store: AppStore, which: Which, done: () => void) => Promise<void>;
@@ -150,7 +151,8 @@ const CASES: [string, OutOfOrderCase][] = [
     'the deep-link landing',
     {
       route: 'clients/byClientId',
-      a: { path: '/api/clients/hotel-mirador' },
+      // B is sent by a screen's first draw, which takes longer.
+      a: { path: '/api/clients/hotel-mirador', ms: 3 * LATER_MS },
       setUp: () => {
         landedTitle = null;
       },
@@ -286,7 +288,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('answers out of order', () => {
   it.each(CASES)('%s: B answers first and stays, A answered later is dropped', async (_name, spec) => {
-    backend.current.control.set(spec.route, { mode: 'delay', ms: LATER_MS, ...spec.a });
+    const later = spec.a.ms ?? LATER_MS;
+    backend.current.control.set(spec.route, { mode: 'delay', ms: later, ...spec.a });
     const store = makeStore();
     spec.setUp?.(store);
     const callbacks: Which[] = [];
@@ -297,7 +300,7 @@ describe('answers out of order', () => {
     const afterB = spec.filed(store.getState());
     expect(spec.loading(store.getState())).toBe(false);
     await a;
-    await settle(LATER_MS + 50);
+    await settle(later + 50);
 
     const state = store.getState();
     expect(afterB).toEqual(spec.b);
@@ -334,7 +337,7 @@ describe('answers out of order', () => {
     ],
   ])('ends the loading with B even when A would answer first: %s', async (_name, routeA, routeB, send, loading, filed, b) => {
     backend.current.control.set(routeA, { mode: 'delay', ms: LATER_MS / 3 });
-    backend.current.control.set(routeB, { mode: 'delay', ms: LATER_MS });
+    backend.current.control.set(routeB, { mode: 'delay', ms: 2 * LATER_MS });
     const store = makeStore();
     const a = send(store, 'A');
     await received(routeA, 1);

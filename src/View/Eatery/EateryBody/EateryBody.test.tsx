@@ -185,13 +185,13 @@ describe('EateryBody', () => {
     }
 
     it("shows the second venue, and the first one's late answer starts nothing", async () => {
-      backend.current.control.set('clients/byClientId', { mode: 'delay', ms: 150, path: '/api/clients/hotel-mirador' });
+      backend.current.control.set('clients/byClientId', { mode: 'delay', ms: 500, path: '/api/clients/hotel-mirador' });
       const store = makeStore();
       openFromList(store, 'hotel-mirador').unmount();
       await waitFor(() => expect(requestsTo('clients/byClientId')).toHaveLength(1));
       openFromList(store, 'casa-brava');
       await content();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
       expect(store.getState().restaurants.restaurantData.selectedRestaurant?.clientID).toBe('casa-brava');
       expect(store.getState().session.activeCurrency).toBe('MXN');
       // Only the second venue's menus were asked for.

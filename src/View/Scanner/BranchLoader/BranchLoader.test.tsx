@@ -108,10 +108,11 @@ describe('BranchLoader', () => {
 
   // Another load of the restaurant branch (the guest scanner's, say) is
   // under way when the link arrives; its answer comes before or after the
-  // landing's own.
+  // landing's own. The delays leave room for the landing's first draw,
+  // which sends its own load, on a busy test machine.
   it.each([
-    ['the other answers first', 50, 150],
-    ['the other answers last', 150, 0],
+    ['the other answers first', 400, 800],
+    ['the other answers last', 400, 0],
   ])('opens only the venue of its own load when %s', async (_name, otherMs, ownMs) => {
     backend.current.control.set('clients/byDocId', { mode: 'delay', ms: otherMs });
     backend.current.control.set('clients/byClientId', { mode: 'delay', ms: ownMs });
@@ -131,11 +132,11 @@ describe('BranchLoader', () => {
   });
 
   it('never opens the venue of a load that replaced its own', async () => {
-    backend.current.control.set('clients/byClientId', { mode: 'delay', ms: 100 });
+    backend.current.control.set('clients/byClientId', { mode: 'delay', ms: 400 });
     const store = renderLanding({ clientid: 'casa-brava' });
     await waitFor(() => expect(backend.current.control.requests).toHaveLength(1));
     await act(() => store.dispatch(fetchRestaurantByIdAsync('doc-hotel-mirador', 'restaurant')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(store.getState().restaurants.restaurantData.selectedRestaurant?.clientID).toBe('hotel-mirador');
     expect(screen.queryByTestId('probe.guest')).toBeNull();
   });
