@@ -198,7 +198,14 @@ async function startSampleBackend(options = {}) {
         if (behaviour.mode === 'drop') return req.socket.destroy();
         if (behaviour.mode === 'malformed') return send(200, '{"info": "success", "data": [');
         if (behaviour.mode === 'delay') {
-          await new Promise((resolve) => setTimeout(resolve, behaviour.ms ?? 0));
+          // No timer outlives the request: a closed one answers nothing.
+          await new Promise((resolve) => {
+            const timer = setTimeout(resolve, behaviour.ms ?? 0);
+            res.on('close', () => {
+              clearTimeout(timer);
+              resolve();
+            });
+          });
           // The caller gave up, or a reset ended the request, meanwhile.
           if (!open.has(res)) return;
           // With a status or a body of its own, that is the late answer.
