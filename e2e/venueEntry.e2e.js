@@ -3,7 +3,7 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, signInWithGoogle, screenshot, resetBackend } = require('./helpers');
+const { WEB_URL, launch, signInWithGoogle, screenshot, backendControl, resetBackend } = require('./helpers');
 
 const TIMEOUT = 30000;
 const link = (query) => `${WEB_URL}/?+clicked_branch_link=true&+click_timestamp=1&${query}`;
@@ -113,6 +113,30 @@ test("a private event's wine-list link, signed in, opens exactly its listed wine
     assert.ok(listed[0].enduser, 'the listed wines are asked for the signed-in user');
     assert.deepStrictEqual(cellars, [], 'the whole cellar is never asked for');
     assert.deepStrictEqual(finds, [200]);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a link opened while a venue load stalls opens the linked venue at once', async () => {
+  const session = await signInWithGoogle({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
+  const { browser, page, errors } = session;
+  try {
+    // The dashboard's load of the venue hangs.
+    await backendControl({ route: 'clients/byClientId', mode: 'stall', times: 1 });
+    await page.getByTestId('home.restaurants.card').click();
+    await page.getByTestId('restaurants.list.item.casa-brava').click({ timeout: TIMEOUT });
+    await page.getByTestId('eatery.loader').first().waitFor({ timeout: TIMEOUT });
+    // A link to the same venue arrives in the running app.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/?+clicked_branch_link=true&+click_timestamp=2&clientid=casa-brava');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    // Well before any time-out of the stalled request.
+    await page.getByTestId('eatery.content').first().waitFor({ timeout: 8000 });
+    await page.locator('text=Casa Brava >> visible=true').first().waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'venueEntry-link-during-stalled-load');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

@@ -16,6 +16,7 @@ import {
   setWinesByLikeFetchSucceeded,
   type LikedWine,
 } from '../cellar/cellarSlice';
+import { appRequest, branchRequest, RequestKind, signedInRequest } from '../requestIdentity';
 import { serviceThunk, type AnswerTests } from '../serviceThunk';
 import type { AppThunk, RootState } from '../types';
 
@@ -87,8 +88,9 @@ export function fetchExperiencesAsync(): AppThunk<Promise<void>> {
     tag: TAG,
     name: 'fetchExperiencesAsync',
     request: 'experiences',
+    identity: appRequest(RequestKind.PrivateEvents),
     init: initFetchExperiences,
-    call: () => requestPrivateEvents(),
+    call: (_getState, signal) => requestPrivateEvents(undefined, signal),
     tests: { outcome: 'info', payload: 'data', isPayloadEmpty: isAbsentField, alsoPresent: ['clients'] },
     failed: setExperiencesFetchFailed,
     succeeded: (payload) => setExperiencesFetchSucceeded(buildExperiencesFromResponse(payload)),
@@ -101,8 +103,9 @@ export function requestProfilePrivateEventsByLikeAsync(enduser: string): AppThun
     name: 'requestProfilePrivateEventsByLikeAsync',
     request: 'experiences by like',
     thrownFailure: 'error in profile events likes response from API call',
+    identity: signedInRequest(RequestKind.AttendedEvents),
     init: initFetchExperiencesByLike,
-    call: () => requestProfilePrivateEventsByLike(enduser),
+    call: (_getState, signal) => requestProfilePrivateEventsByLike(enduser, signal),
     tests: msgTests,
     failed: setExperiencesByLikeFetchFailed,
     succeeded: (payload) => setExperiencesByLikeFetchSucceeded(buildExperiencesByLikeFromResponse(payload)),
@@ -115,10 +118,11 @@ export function getWinesFromPrivateEventByLikeAsync(typePath?: string | null): A
     name: 'getWinesFromPrivateEventByLikeAsync',
     request: 'wines by like',
     thrownFailure: 'error in get wines by like response from API call',
+    identity: branchRequest(RequestKind.Ratings, typePath),
     init: () => initFetchWinesByLike(typePath),
-    call: (getState) => {
+    call: (getState, signal) => {
       const { client, enduser } = ratingParties(getState());
-      return getWinesFromPrivateEventByLike(client, enduser);
+      return getWinesFromPrivateEventByLike(client, enduser, signal);
     },
     tests: msgTests,
     failed: (error) => setWinesByLikeFetchFailed({ error, typePath }),
@@ -138,10 +142,12 @@ export function saveWinesFromPrivateEventByLikeAsync(
     name: 'saveWinesFromPrivateEventByLikeAsync',
     request: 'experiences',
     thrownFailure: 'error in save profile events from experiences response from API call',
+    // One save per wine: rating another wine meanwhile does not replace it.
+    identity: branchRequest(RequestKind.RatingSave, typePath, vinolocal),
     init: () => initSaveRatingWine(typePath),
-    call: (getState) => {
+    call: (getState, signal) => {
       const { enduser, client } = ratingParties(getState());
-      return saveWinesFromPrivateEventByLike({ enduser, client, vino, vinolocal, like });
+      return saveWinesFromPrivateEventByLike({ enduser, client, vino, vinolocal, like }, signal);
     },
     tests: msgTests,
     failed: (error) => setSaveRatingWineFailed({ error, typePath }),

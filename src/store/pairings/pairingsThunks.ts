@@ -8,6 +8,7 @@ import {
 } from '@/models/menu';
 import { requestPairingsCategories } from '@/services/menuService';
 
+import { branchRequest, RequestKind } from '../requestIdentity';
 import { callFailureText, serviceThunk } from '../serviceThunk';
 import { filterPairingsFromRestaurant, isServedAt } from '../menuFilters';
 import { selectMenuHotelRestaurantId } from '../restaurants/restaurantsSelectors';
@@ -83,10 +84,11 @@ export function fetchPairingsCategoriesAsync(
     tag: 'PairingsCategoriesThunks',
     name: 'fetchPairingsCategoriesAsync',
     request: REQUEST,
+    identity: branchRequest(RequestKind.DishMenu, typePath),
     init: () => initFetchPairingsCategories(typePath),
-    call: (getState) => {
+    call: (getState, signal) => {
       const clientId = selectedClientId(getState(), typePath);
-      return clientId ? requestPairingsCategories(clientId) : null;
+      return clientId ? requestPairingsCategories(clientId, undefined, signal) : null;
     },
     onSkip: () => failed(callFailureText(REQUEST)),
     tests: { status: true, payload: 'categories', isPayloadEmpty: (value) => !isMenuList(value) },

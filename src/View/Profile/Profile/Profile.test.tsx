@@ -65,7 +65,7 @@ describe('Profile', () => {
 
   it('asks for the profile with the first e-mail while the reload flag is set', async () => {
     renderProfile(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true }));
-    await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledWith(DANA_EMAIL));
+    await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledWith(DANA_EMAIL, expect.any(AbortSignal)));
   });
 
   it('does not ask again once the profile is loaded', async () => {
@@ -139,7 +139,7 @@ describe('Profile picture', () => {
     const { store } = renderProfile();
     fireEvent.press(await screen.findByTestId('profile.avatar.button'));
     fireEvent.press(screen.getByTestId(option));
-    await waitFor(() => expect(upload).toHaveBeenCalledWith(expect.any(FormData), DANA_EMAIL));
+    await waitFor(() => expect(upload).toHaveBeenCalledWith(expect.any(FormData), DANA_EMAIL, expect.any(AbortSignal)));
     expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'] });
     expect(screen.getByTestId('profile.avatar.image').props.source).toEqual({ uri: 'file:///picked.jpg' });
     await waitFor(() => expect(store.getState().profile.profileUser?.picture).toMatch(/^http:\/\/img\.example\/new\.png\?time\d+$/));

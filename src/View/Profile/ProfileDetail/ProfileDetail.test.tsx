@@ -48,7 +48,7 @@ describe('ProfileDetail form', () => {
     expect(await screen.findByTestId('profileDetail.firstName.input')).toHaveProp('value', 'Dana');
     expect(screen.getByTestId('profileDetail.email')).toHaveTextContent(DANA_EMAIL);
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith(FULL_REQUEST);
+    expect(profileService.saveProfile).toHaveBeenCalledWith(FULL_REQUEST, expect.any(AbortSignal));
     expect(Object.keys((profileService.saveProfile as jest.Mock).mock.calls[0][0])).toEqual(Object.keys(FULL_REQUEST));
     // Back to the profile screen at once.
     await waitFor(() => expect(screen.queryByTestId('profileDetail.firstName.input')).toBeNull());
@@ -57,7 +57,7 @@ describe('ProfileDetail form', () => {
 
   it('fills when the profile arrives after opening, and only then lets Save send', async () => {
     const { store } = renderDetail(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true }));
-    await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledWith(DANA_EMAIL));
+    await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledWith(DANA_EMAIL, expect.any(AbortSignal)));
     expect(value('profileDetail.firstName.input')).toBe('');
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
     expect(profileService.saveProfile).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('ProfileDetail form', () => {
     expect(value('profileDetail.firstName.input')).toBe('Dana');
     expect(value('profileDetail.postalCode.input')).toBe('06700');
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ firstname: 'Dana', cp: '06700' }));
+    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ firstname: 'Dana', cp: '06700' }), expect.any(AbortSignal));
   });
 
   // A full answer for the profile that the screen opened without.
@@ -128,20 +128,17 @@ describe('ProfileDetail form', () => {
       fireEvent.changeText(await screen.findByTestId(`profileDetail.${id}.input`), '');
     }
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith({
-      ...FULL_REQUEST,
-      firstname: '',
-      lastname: '',
-      phone: '',
-      cp: '',
-    });
+    expect(profileService.saveProfile).toHaveBeenCalledWith(
+      { ...FULL_REQUEST, firstname: '', lastname: '', phone: '', cp: '' },
+      expect.any(AbortSignal),
+    );
     await waitFor(() => expect(store.getState().profile.loadingProfileUser).toBe(false));
   });
 
   it('keeps a stored gender outside the three and marks none of them', async () => {
     renderDetail(profileState({ ...danaProfileUser, gender: 'nonbinary' }));
     fireEvent.press(await screen.findByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ genero: 'nonbinary' }));
+    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ genero: 'nonbinary' }), expect.any(AbortSignal));
   });
 
   it.each([
@@ -214,7 +211,7 @@ describe('ProfileDetail account deletion', () => {
     expect(screen.getByTestId('profileDetail.deleteConfirmation')).toBeTruthy();
     expect(profileService.deleteAccount).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('profileDetail.deleteConfirmation.confirm'));
-    expect(profileService.deleteAccount).toHaveBeenCalledWith('64b0c0ffee0000000000a001');
+    expect(profileService.deleteAccount).toHaveBeenCalledWith('64b0c0ffee0000000000a001', expect.any(AbortSignal));
     expect(screen.queryByTestId('profileDetail.deleteConfirmation')).toBeNull();
     await waitFor(() => expect(store.getState().auth.isAuth).toBe(false));
   });

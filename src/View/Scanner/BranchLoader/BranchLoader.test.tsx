@@ -6,7 +6,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { ROUTE_TO_BRANCH_LOADER, ROUTE_TO_GUEST, USER_DATA_KEY } from '@/constants';
 import { makeStore } from '@/store';
 import { setDidTryAutoLogin } from '@/store/auth/authSlice';
-import { fetchRestaurantByNameAsync } from '@/store/restaurants/restaurantsThunks';
+import { fetchRestaurantByIdAsync, fetchRestaurantByNameAsync } from '@/store/restaurants/restaurantsThunks';
 import { setRestaurantDataFetchSucceeded } from '@/store/restaurants/restaurantsSlice';
 import { AppFlowMode, setBranchQRParams, type VenueLinkParams } from '@/store/session/sessionSlice';
 import { renderWithProviders } from '@/testing/render';
@@ -103,6 +103,41 @@ describe('BranchLoader', () => {
     renderLanding({ clientid: 'hotel-mirador' }, { store });
     expect(await screen.findByTestId('branchLoader.loading')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('probe.guest')).toBeNull();
+  });
+
+  // Another load of the restaurant branch (the guest scanner's, say) is
+  // under way when the link arrives; its answer comes before or after the
+  // landing's own. The delays leave room for the landing's first draw,
+  // which sends its own load, on a busy test machine.
+  it.each([
+    ['the other answers first', 400, 800],
+    ['the other answers last', 400, 0],
+  ])('opens only the venue of its own load when %s', async (_name, otherMs, ownMs) => {
+    backend.current.control.set('clients/byDocId', { mode: 'delay', ms: otherMs });
+    backend.current.control.set('clients/byClientId', { mode: 'delay', ms: ownMs });
+    const store = makeStore();
+    const otherLoaded = jest.fn();
+    const other = store.dispatch(fetchRestaurantByIdAsync('doc-hotel-mirador', 'restaurant', otherLoaded));
+    await waitFor(() => expect(backend.current.control.requests).toHaveLength(1));
+    renderLanding({ clientid: 'casa-brava' }, { store });
+    expect(await guestParams()).toEqual({ title: 'Casa Brava', headerColor: palette.red, screen: 'ROUTE_TO_EATERY' });
+    await act(async () => {
+      await other;
+      await new Promise((resolve) => setTimeout(resolve, Math.max(otherMs, ownMs) + 50));
+    });
+    expect(otherLoaded).not.toHaveBeenCalled();
+    expect(store.getState().restaurants.restaurantData.selectedRestaurant?.clientID).toBe('casa-brava');
+    expect(store.getState().restaurants.restaurantByName).toBe('casa-brava');
+  });
+
+  it('never opens the venue of a load that replaced its own', async () => {
+    backend.current.control.set('clients/byClientId', { mode: 'delay', ms: 400 });
+    const store = renderLanding({ clientid: 'casa-brava' });
+    await waitFor(() => expect(backend.current.control.requests).toHaveLength(1));
+    await act(() => store.dispatch(fetchRestaurantByIdAsync('doc-hotel-mirador', 'restaurant')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(store.getState().restaurants.restaurantData.selectedRestaurant?.clientID).toBe('hotel-mirador');
     expect(screen.queryByTestId('probe.guest')).toBeNull();
   });
 
