@@ -61,7 +61,9 @@ export const branchRequest = (kind: RequestKind, typePath: string | null | undef
 
 export const userRequest = (kind: RequestKind, userId: unknown): RequestIdentity => ({
   kind,
-  scope: `user:${userId === undefined || userId === null ? '' : String(userId)}`,
+  // Only a text or a number names a user; anything else the backend sent
+  // counts as no user rather than breaking the request.
+  scope: `user:${typeof userId === 'string' || typeof userId === 'number' ? String(userId) : ''}`,
 });
 
 // A request for whoever is signed in when it starts.

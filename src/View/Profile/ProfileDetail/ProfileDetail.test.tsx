@@ -100,7 +100,7 @@ describe('ProfileDetail form', () => {
     expect(screen.getByTestId('profileDetail.birthDate.text')).toHaveTextContent('14/02/1990');
     // Nothing the user left alone goes out emptier than the backend holds it.
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, ...changed });
+    expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, ...changed }, expect.any(AbortSignal));
   });
 
   it('keeps a date picked before the profile arrived, and the rest follows a later answer', async () => {
@@ -119,7 +119,7 @@ describe('ProfileDetail form', () => {
     expect(screen.getByTestId('profileDetail.birthDate.picker').props.date).toEqual(new Date(2001, 2, 5));
     fireEvent(screen.getByTestId('profileDetail.birthDate.picker'), 'cancel');
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, fecha_nacimiento: '05/03/2001', cp: '06100' });
+    expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, fecha_nacimiento: '05/03/2001', cp: '06100' }, expect.any(AbortSignal));
   });
 
   it('sends what the fields hold, emptied ones as empty texts, with the profile id', async () => {
