@@ -50,8 +50,22 @@ test('a wine-list link without a stored sign-in ends at the login notice', async
   const { browser, page, errors } = await open('clientid=cata-otono&vinolocal=1,2');
   try {
     await page.getByText('Login to submit the Request').first().waitFor({ timeout: TIMEOUT });
+    // The notice slides in: judge it once it has come to rest, whole on the screen.
+    const confirm = page.getByTestId('signIn.login.notice.confirm');
+    const viewport = page.viewportSize();
+    let box = null;
+    for (let step = 0, previous = null; step < 50; step += 1, previous = box) {
+      await page.waitForTimeout(100);
+      box = await confirm.boundingBox();
+      if (box && previous && box.y === previous.y) break;
+    }
+    assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, 'the notice\'s Confirm is on the screen');
     await screenshot(page, 'venueEntry-wineList-login');
     assert.strictEqual(await page.getByTestId('branchLoader.screen').count(), 0);
+    // Confirm leaves the login screen usable.
+    await confirm.click();
+    await page.getByTestId('signIn.login.notice').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.getByText('Continue with Google').first().waitFor({ timeout: TIMEOUT });
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();
