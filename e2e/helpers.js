@@ -38,7 +38,7 @@ async function launch({ locale = 'en-US', permissions = [] } = {}) {
       '--use-fake-device-for-media-stream',
     ],
   });
-  const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
   if (permissions.length > 0) await context.grantPermissions(permissions);
   const page = await context.newPage();
   return { browser, context, page };

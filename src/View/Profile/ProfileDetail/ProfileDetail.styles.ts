@@ -20,6 +20,4 @@ export const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: palette.gray },
   deleteButton: { width: '90%', height: 40, marginTop: 12, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.red },
   deleteText: { fontSize: 16, color: palette.white },
-  save: { fontSize: 17, color: palette.red },
-  saveInactive: { opacity: 0.35 },
 });
