@@ -114,7 +114,7 @@ export default function App() {
     };
   }, [storeLocale]);
 
-  useUnmountLog('App');
+  useUnmountLog('App', 'App');
 
   if (!fontsReady || !messages) return null;
   return (

@@ -46,7 +46,7 @@ export function AppNavigator() {
   const isAuth = useIsAuth();
   const usedNoRegistryAccess = useUsedNoRegistryAccess();
 
-  useUnmountLog('AppNavigator');
+  useUnmountLog('AppNavigator', 'AppNavigator');
 
   const tree = chooseRootTree({ branchQRParams, didTryAutoLogin, isAuth, usedNoRegistryAccess });
   const Tree = TREES[tree];
