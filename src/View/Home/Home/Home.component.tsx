@@ -1,6 +1,6 @@
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Image, Pressable, ScrollView, StatusBar, Text, useWindowDimensions, View } from 'react-native';
 
@@ -55,9 +55,10 @@ export function Home({ navigation }: HomeProps) {
   const needsToReload = useNeedsToReloadProfileUser();
   const locale = useLocale();
 
-  // Once, when the screen first shows.
+  // Once, when the screen first shows, before rules A and B below.
   const onFirstShow = useEffectEvent(() => {
     showTranslucentStatusBar();
+    void refreshLastKnownLocation(dispatch);
     dispatch(setAppFlowMode(AppFlowMode.Home));
     void locationPermissionHandler().catch(() => false);
   });
@@ -85,8 +86,14 @@ export function Home({ navigation }: HomeProps) {
   }, [isFocused, profileUser]);
 
   // The distances of the venue lists are measured from this position, so it
-  // is refreshed after every redraw, coming back to this screen included.
+  // is refreshed again after every later redraw, coming back to this screen
+  // included; the first show has already started one.
+  const shown = useRef(false);
   useEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
     void refreshLastKnownLocation(dispatch);
   }, [dispatch, isFocused, isAuth, total, profile, profileUser, isCompleteProfile, needsToReload, locale, width, height]);
 
