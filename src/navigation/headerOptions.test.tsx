@@ -53,7 +53,7 @@ const HEADERS: [string, StackNavigationOptions, Expected][] = [
 
 describe('header options', () => {
   it.each(HEADERS)('%s', (_name, options, expected) => {
-    const container = StyleSheet.flatten(options.headerTitleContainerStyle as object) ?? {};
+    const container: { width?: number } = StyleSheet.flatten(options.headerTitleContainerStyle as object) ?? {};
     if (expected.titleLeft === undefined) {
       expect(container).toEqual({});
     } else {
