@@ -125,7 +125,13 @@ export function Home({ navigation }: HomeProps) {
         )}
       </View>
       <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} fadingEdgeLength={75}>
-        <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false} fadingEdgeLength={75}>
+        <ScrollView
+          horizontal
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          showsHorizontalScrollIndicator={false}
+          fadingEdgeLength={75}
+        >
           <Pressable onPress={openRestaurants} accessibilityRole="button" testID="home.restaurants.card">
             <Card style={styles.card}>
               <Image source={pictures.home_restaurants} style={styles.cardPicture} resizeMode="cover" />
@@ -138,7 +144,7 @@ export function Home({ navigation }: HomeProps) {
                   {' Wine&Food '}
                   {'Lovers'}
                 </Text>
-                <Text style={styles.cardDesc}>
+                <Text style={styles.cardDesc} testID="home.restaurants.desc">
                   <FormattedMessage id="Home.restaurantsDesc" />
                 </Text>
               </View>
@@ -154,7 +160,7 @@ export function Home({ navigation }: HomeProps) {
                 <Text style={styles.cardBold}>
                   <FormattedMessage id="Home.experiencesTitle" />
                 </Text>
-                <Text style={styles.cardDesc}>
+                <Text style={styles.cardDesc} testID="home.experiences.desc">
                   <FormattedMessage id="Home.experiencesDesc" />
                 </Text>
               </View>
