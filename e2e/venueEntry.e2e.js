@@ -1,5 +1,5 @@
-// Opening venues by deep link in the web build (the camera's QR reading does
-// not run in this browser; the scanner's logic is covered by the unit tests).
+// Opening venues by deep link in the web build (the QR scanner's road is in
+// scanner.e2e.js).
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
@@ -58,12 +58,20 @@ test('a wine-list link without a stored sign-in ends at the login notice', async
   }
 });
 
-test('an unknown or path-escaping client id shows the error without a close control', async () => {
+test('an unknown or path-escaping client id shows the error, and its close control ends the link flow', async () => {
   const { browser, page, errors } = await open('clientid=nowhere%2F..%2Fadmin');
   try {
     await page.getByTestId('branchLoader.error').waitFor({ timeout: TIMEOUT });
     await page.getByText('No restaurant data found').waitFor({ timeout: TIMEOUT });
-    assert.strictEqual(await page.getByTestId('branchLoader.close').count(), 0);
+    // The text in the middle below the logo band, the close control 40 above the bottom.
+    const viewport = page.viewportSize();
+    const message = await page.getByTestId('branchLoader.error.text').boundingBox();
+    const close = await page.getByTestId('branchLoader.close').boundingBox();
+    assert.ok(message.y > viewport.height * 0.4 && message.y + message.height < viewport.height * 0.7, `the text stands at y ${message.y}`);
+    assert.strictEqual(Math.round(viewport.height - (close.y + close.height)), 40);
+    await screenshot(page, 'venueEntry-unknown-venue');
+    await page.getByTestId('branchLoader.close').click();
+    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

@@ -15,6 +15,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
   '.map': 'application/json',
 };
 

@@ -138,7 +138,20 @@ interface BranchLoaderContentProps {
   close: () => void;
 }
 
-// The first case that holds applies.
+// The landing's close control: the white cross 40 above the bottom edge.
+function CloseControl({ close }: { close: () => void }) {
+  return (
+    <View style={styles.closeArea} pointerEvents="box-none">
+      <Pressable onPress={close} accessibilityRole="button" testID="branchLoader.close">
+        <Image source={pictures.close_white} style={styles.closePicture} />
+      </Pressable>
+    </View>
+  );
+}
+
+// The first case that holds applies. Every view but the spinner offers the
+// close control: a link that found no venue must not be a dead end where
+// there is no back button (the browser).
 function BranchLoaderContent({ hasError, loading, hasVenue, close }: BranchLoaderContentProps) {
   if (hasError) {
     return (
@@ -146,9 +159,12 @@ function BranchLoaderContent({ hasError, loading, hasVenue, close }: BranchLoade
         <View style={styles.logoBand}>
           <Image source={pictures.white_logo} style={styles.logo} />
         </View>
-        <CenteredMessage color={palette.white} testID="branchLoader.error.text">
-          <FormattedMessage id="BranchLoader.error" defaultMessage="No restaurant data found" />
-        </CenteredMessage>
+        <View style={styles.message}>
+          <CenteredMessage color={palette.white} testID="branchLoader.error.text">
+            <FormattedMessage id="BranchLoader.error" defaultMessage="No restaurant data found" />
+          </CenteredMessage>
+        </View>
+        <CloseControl close={close} />
       </View>
     );
   }
@@ -162,22 +178,23 @@ function BranchLoaderContent({ hasError, loading, hasVenue, close }: BranchLoade
   if (hasVenue) {
     return (
       <View style={styles.panel} testID="branchLoader.processed">
-        <CenteredMessage color={palette.white} testID="branchLoader.processed.text">
-          <FormattedMessage id="BranchLoader.linkProcessed" defaultMessage="Branch link processed" />
-        </CenteredMessage>
-        <View style={styles.closeArea}>
-          <Pressable onPress={close} accessibilityRole="button" testID="branchLoader.close">
-            <Image source={pictures.close_white} style={styles.closePicture} />
-          </Pressable>
+        <View style={styles.message}>
+          <CenteredMessage color={palette.white} testID="branchLoader.processed.text">
+            <FormattedMessage id="BranchLoader.linkProcessed" defaultMessage="Branch link processed" />
+          </CenteredMessage>
         </View>
+        <CloseControl close={close} />
       </View>
     );
   }
   return (
     <View style={styles.panel} testID="branchLoader.noResults">
-      <CenteredMessage color={palette.white} testID="branchLoader.noResults.text">
-        <FormattedMessage id="BranchLoader.noResults" defaultMessage="No restaurant data found" />
-      </CenteredMessage>
+      <View style={styles.message}>
+        <CenteredMessage color={palette.white} testID="branchLoader.noResults.text">
+          <FormattedMessage id="BranchLoader.noResults" defaultMessage="No restaurant data found" />
+        </CenteredMessage>
+      </View>
+      <CloseControl close={close} />
     </View>
   );
 }

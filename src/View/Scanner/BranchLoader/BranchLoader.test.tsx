@@ -106,7 +106,7 @@ describe('BranchLoader', () => {
     expect(screen.queryByTestId('probe.guest')).toBeNull();
   });
 
-  it('shows the error without a close control and leaves on the back button', async () => {
+  it('shows the error with the logo band and leaves on the back button', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
@@ -115,7 +115,6 @@ describe('BranchLoader', () => {
     const store = renderLanding({ clientid: 'nowhere' });
     expect(await screen.findByText('No restaurant data found')).toBeOnTheScreen();
     expect(screen.getByTestId('branchLoader.error')).toBeOnTheScreen();
-    expect(screen.queryByTestId('branchLoader.close')).toBeNull();
     // As the platform does: the latest listener first, until one handles it.
     let handled: boolean | null | undefined = false;
     act(() => {
@@ -124,6 +123,20 @@ describe('BranchLoader', () => {
     expect(handled).toBe(true);
     expectLinkFlowEnded(store);
     spy.mockRestore();
+  });
+
+  // Without a back button (the browser) a link that found no venue was a
+  // dead end: every view but the spinner closes the link flow.
+  it.each([
+    ['an unknown venue', () => undefined, 'branchLoader.error'],
+    ['a dropped answer', () => backend.current.control.set('clients/byClientId', { mode: 'drop' }), 'branchLoader.error'],
+    ['a failing venue load', () => backend.current.control.set('clients/byClientId', { status: 500, body: { info: 'error' } }), 'branchLoader.error'],
+  ])('closes the link flow from the view of %s', async (_name, setUp, view) => {
+    setUp();
+    const store = renderLanding({ clientid: 'nowhere' });
+    expect(await screen.findByTestId(view)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('branchLoader.close'));
+    expectLinkFlowEnded(store);
   });
 
   it('shows the processed link on the way back, opens nothing on a later load, and closes the flow', async () => {
