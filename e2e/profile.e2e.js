@@ -114,6 +114,8 @@ test('the personal data header and birth-date row line up, and the picker asks i
     const boxes = await Promise.all(fields.map((field) => field.boundingBox()));
     assert.ok(boxes[0].x < boxes[1].x && boxes[1].x < boxes[2].x, 'day, then month, then year');
     assert.deepStrictEqual(await Promise.all(fields.map((field) => field.evaluate((select) => select.selectedOptions[0].textContent))), ['14', '02', '1990']);
+    // The picker fades in; its picture is taken once it stands.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: TIMEOUT });
     await screenshot(page, 'profile-birth-date-picker');
     await fields[0].selectOption('5');
     await fields[1].selectOption('3');

@@ -20,10 +20,12 @@ export interface SaveButtonProps {
   testID?: string;
 }
 
-// The red text button at the header's right, inset like the back arrow.
+// The red text button at the header's right, inset like the back arrow. The
+// inset is the button's own margin: padding on the right container would
+// widen it against the left one and pull the centred title off the middle.
 export function SaveButton({ text, onPress, disabled, pressColor, testID }: SaveButtonProps) {
   return (
-    <HeaderButton onPress={onPress} disabled={disabled} pressColor={pressColor} testID={testID}>
+    <HeaderButton onPress={onPress} disabled={disabled} pressColor={pressColor} style={styles.saveButton} testID={testID}>
       <Text numberOfLines={1} style={styles.save}>
         {text}
       </Text>
@@ -50,12 +52,12 @@ export function ProfileDetailHeader({ route }: { route: { params?: ProfileDetail
     headerPressColor: palette.red,
     headerBackButtonDisplayMode: 'minimal',
     animation: 'none',
-    headerRightContainerStyle: { paddingEnd: HEADER_BUTTON_INSET },
     headerRight: ({ pressColor }) => <SaveButton text={params.saveTitle ?? ''} pressColor={pressColor} />,
   };
 }
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONTS.textBold, fontSize: 17, color: palette.black },
+  saveButton: { marginHorizontal: HEADER_BUTTON_INSET },
   save: { fontFamily: FONTS.textRegular, fontSize: 17, color: palette.red },
 });
