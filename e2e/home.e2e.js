@@ -36,6 +36,9 @@ test('the home screen shows the rated-wine count and opens the restaurants by di
     }
     assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
     await screenshot(page, 'home');
+    // The experiences card, brought into view along its strip.
+    await page.getByTestId('home.experiences.card').scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-experiences-card');
 
     await page.getByTestId('home.restaurants.card').click();
     await page.getByTestId('restaurants.list.item.casa-brava').waitFor({ timeout: TIMEOUT });
