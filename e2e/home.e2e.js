@@ -80,6 +80,19 @@ test('the experiences list the upcoming events and, under the toggle, the attend
       'experiences.attended.item.doc-cata-otono',
       'experiences.attended.item.doc-vendimia-2025',
     ]);
+
+    // An upcoming event opens its venue under the purple header, title block 40 from the left.
+    await page.getByTestId('experiences.toggle.optionA').click();
+    await page.getByTestId('experiences.upcoming.item.cata-otono').click();
+    await page.getByTestId('eatery.privateEvent').first().waitFor({ timeout: TIMEOUT });
+    const headerTitles = [];
+    for (const text of await page.getByText('Cata de Otoño', { exact: true }).all()) {
+      const box = await text.boundingBox();
+      if (box && box.y < 64) headerTitles.push(Math.round(box.x));
+    }
+    assert.deepStrictEqual(headerTitles, [40]);
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
+    await screenshot(page, 'experience-venue');
     assert.deepStrictEqual(errors, []);
     assert.deepStrictEqual(nativeDriverWarnings, []);
   } finally {
