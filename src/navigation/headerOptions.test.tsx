@@ -26,13 +26,15 @@ interface Expected {
   titleWidth?: number;
   press: string;
   background: string;
+  // The back arrow's colour.
+  tint: string;
   align?: 'left' | 'center';
   animation?: 'none';
 }
 
-const venue = { titleLeft: 40, press: palette.red, background: palette.red, align: 'left', animation: 'none' } as const;
-const venueList = { titleLeft: 40, press: palette.red, background: palette.red, align: 'left' } as const;
-const event = { titleLeft: 40, press: palette.purple, background: palette.purple, align: 'left', animation: 'none' } as const;
+const venue = { titleLeft: 40, press: palette.red, background: palette.red, tint: palette.white, align: 'left', animation: 'none' } as const;
+const venueList = { titleLeft: 40, press: palette.red, background: palette.red, tint: palette.white, align: 'left' } as const;
+const event = { titleLeft: 40, press: palette.purple, background: palette.purple, tint: palette.white, align: 'left', animation: 'none' } as const;
 
 const HEADERS: [string, StackNavigationOptions, Expected][] = [
   ['MenuHeader', MenuHeader({ route: route() }), venue],
@@ -44,11 +46,11 @@ const HEADERS: [string, StackNavigationOptions, Expected][] = [
   ['SearchWinesHeader', SearchWinesHeader({ route: route() }), venueList],
   ['ExperiencesHeader', ExperiencesHeader({ route: route() }), event],
   ['PrivateEventHeader', PrivateEventHeader({ route: route() }), event],
-  ['MenuItemDetailHeader', MenuItemDetailHeader(), { press: palette.red, background: palette.red, animation: 'none' }],
-  ['ProfileHeader', ProfileHeader(), { press: palette.white, background: grayProColor, animation: 'none' }],
-  ['ProfileDetailHeader', ProfileDetailHeader({ route: route({ title: 'Personal Information', saveTitle: 'Save' }) }), { press: palette.red, background: grayProColor, align: 'center', animation: 'none' }],
-  ['WineItemDetailHeader', WineItemDetailHeader(), { press: palette.blackTwo, background: palette.blackTwo, animation: 'none' }],
-  ['CellarHeader', CellarHeader({ route: route(), navigation }), { titleLeft: 40, titleWidth: 180, press: palette.blackTwo, background: palette.blackTwo, align: 'left', animation: 'none' }],
+  ['MenuItemDetailHeader', MenuItemDetailHeader(), { press: palette.red, background: palette.red, tint: palette.white, animation: 'none' }],
+  ['ProfileHeader', ProfileHeader(), { press: palette.white, background: grayProColor, tint: palette.black, animation: 'none' }],
+  ['ProfileDetailHeader', ProfileDetailHeader({ route: route({ title: 'Personal Information', saveTitle: 'Save' }) }), { press: palette.red, background: grayProColor, tint: palette.red, align: 'center', animation: 'none' }],
+  ['WineItemDetailHeader', WineItemDetailHeader(), { press: palette.blackTwo, background: palette.blackTwo, tint: palette.red, animation: 'none' }],
+  ['CellarHeader', CellarHeader({ route: route(), navigation }), { titleLeft: 40, titleWidth: 180, press: palette.blackTwo, background: palette.blackTwo, tint: palette.white, align: 'left', animation: 'none' }],
 ];
 
 describe('header options', () => {
@@ -63,6 +65,7 @@ describe('header options', () => {
       expect(container.width).toBe(expected.titleWidth);
     }
     expect(options.headerPressColor).toBe(expected.press);
+    expect(options.headerTintColor).toBe(expected.tint);
     expect(StyleSheet.flatten(options.headerStyle as object)).toMatchObject({ backgroundColor: expected.background });
     expect(options.headerShadowVisible).toBe(false);
     expect(options.headerTitleAlign).toBe(expected.align);
