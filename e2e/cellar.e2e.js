@@ -3,7 +3,7 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot, resetBackend } = require('./helpers');
+const { WEB_URL, launch, screenshot, resetBackend, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 30000;
 
@@ -31,7 +31,7 @@ function drawerOffScreen() {
 }
 
 test('a signed-in user opens their rated wines, filters them and opens one', async () => {
-  const { browser, page, errors } = await signInWithGoogle();
+  const { browser, page, errors, nativeDriverWarnings } = await signInWithGoogle();
   try {
     const count = page.getByTestId('home.qualifiedWines.count');
     await page.waitForFunction(
@@ -51,6 +51,9 @@ test('a signed-in user opens their rated wines, filters them and opens one', asy
     for (const label of ['Type', 'Varietal', 'Country', 'Region']) {
       await page.getByTestId('cellar.chips').getByText(label, { exact: true }).waitFor();
     }
+    // The title block stands 40 from the left edge, past the back arrow.
+    assert.strictEqual(Math.round((await page.getByTestId('cellar.header.title').boundingBox()).x), 40);
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
     await screenshot(page, 'cellar-rated-wines');
 
     // The full drawer: the label count, the order toggles and the categories.
@@ -60,6 +63,7 @@ test('a signed-in user opens their rated wines, filters them and opens one', asy
     await page.getByTestId('cellar.filters.wine.title').click();
     await page.getByTestId('cellar.filters.wine.option.0.label').click();
     await page.getByTestId('cellar.filters.wine.chosen').waitFor();
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
     await screenshot(page, 'cellar-filters-drawer');
     const shown = Number((await page.getByTestId('cellar.filters.count').textContent()).split(' ')[0]);
     assert.ok(shown >= 1 && shown <= 2, `filtered count ${shown}`);
@@ -82,8 +86,10 @@ test('a signed-in user opens their rated wines, filters them and opens one', asy
     assert.strictEqual(await page.getByTestId('wineDetail.rate.link').count(), 0);
     await page.getByTestId('wineDetail.row.house').waitFor();
     assert.ok(await page.evaluate(drawerOffScreen), 'the filter drawer stays closed over the detail');
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
     await screenshot(page, 'cellar-wine-detail');
     assert.deepStrictEqual(errors, []);
+    assert.deepStrictEqual(nativeDriverWarnings, []);
   } finally {
     await browser.close();
   }

@@ -3,7 +3,7 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot, backendControl, resetBackend } = require('./helpers');
+const { WEB_URL, launch, screenshot, backendControl, resetBackend, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 30000;
 const LINK = '/?+clicked_branch_link=true&+click_timestamp=1&clientid=casa-brava';
@@ -26,12 +26,16 @@ test('the dashboard shows its cards, opens the cellar tab and the check tab', as
     await page.getByTestId('eatery.card.dishes').first().waitFor({ timeout: TIMEOUT });
     await page.getByText('Drinks').first().waitFor();
     await page.getByText('Food').first().waitFor();
+    // The venue's title block stands 40 from the left edge.
+    assert.strictEqual(Math.round((await page.getByText('Casa Brava', { exact: true }).first().boundingBox()).x), 40);
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
     await screenshot(page, 'dashboard-cards');
 
     await page.getByTestId('eatery.card.cellar').first().click();
     await page.getByTestId('dashboard.tab.cellar.icon.focused').first().waitFor({ timeout: TIMEOUT });
     await page.getByTestId('dashboard.tab.check').first().click();
     await page.getByText('Coming soon!').first().waitFor({ timeout: TIMEOUT });
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
     await screenshot(page, 'dashboard-check');
     assert.deepStrictEqual(errors, []);
   } finally {
@@ -46,6 +50,31 @@ test('the drinks card opens the chain on the menu tab', async () => {
     await page.getByTestId('dashboard.tab.menu.icon.focused').first().waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'dashboard-menu');
     assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('while the menus load, the dashboard shows its running bar over the notice', async () => {
+  await backendControl({ route: 'drinks/sort', mode: 'stall', times: 1 });
+  const { browser, page, nativeDriverWarnings } = await launch({ locale: 'en-US' });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await page.goto(`${WEB_URL}${LINK}`);
+    const message = page.getByTestId('eatery.loader.message');
+    await message.waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await message.textContent(), 'Updating menu and cellar data...');
+    // The bar runs across the top; the notice stands centred in the space below it.
+    const bar = await page.getByTestId('eatery.loader.bar').boundingBox();
+    const loader = await page.getByTestId('eatery.loader').boundingBox();
+    const text = await message.boundingBox();
+    assert.strictEqual(Math.round(bar.width), Math.round(loader.width));
+    const below = { top: bar.y + bar.height, bottom: loader.y + loader.height };
+    assert.ok(Math.abs(text.y + text.height / 2 - (below.top + below.bottom) / 2) <= 2, 'the notice is centred below the bar');
+    await screenshot(page, 'dashboard-loading');
+    assert.deepStrictEqual(errors, []);
+    assert.deepStrictEqual(nativeDriverWarnings, []);
   } finally {
     await browser.close();
   }

@@ -43,10 +43,16 @@ async function launch({ locale = 'en-US', permissions = [], phone = false, args 
       ...args,
     ],
   });
-  const context = await browser.newContext({ locale, ...(phone ? PHONE : { viewport: { width: 412, height: 860 } }) });
+  // Every screen is judged at a phone's 390×844; `phone` adds its mobile viewport and touch.
+  const context = await browser.newContext({ locale, ...(phone ? PHONE : { viewport: PHONE.viewport }) });
   if (permissions.length > 0) await context.grantPermissions(permissions);
   const page = await context.newPage();
-  return { browser, context, page };
+  // Animations that ask the browser for a native driver it lacks.
+  const nativeDriverWarnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().includes('useNativeDriver')) nativeDriverWarnings.push(message.text());
+  });
+  return { browser, context, page, nativeDriverWarnings };
 }
 
 // Signs in through the Google stand-in and walks the permission and how-to
@@ -70,6 +76,48 @@ async function signInWithGoogle({ geolocation, timeout = 20000, ...launchOptions
   return session;
 }
 
+// The ten families the app loads; every text it draws is in one of them.
+const APP_FONT_FAMILIES = [
+  'sf-pro-display-bold',
+  'sf-pro-display-light',
+  'sf-pro-display-medium',
+  'sf-pro-display-regular',
+  'sf-pro-display-semiBold',
+  'sf-pro-text-bold',
+  'sf-pro-text-light',
+  'sf-pro-text-medium',
+  'sf-pro-text-regular',
+  'sf-pro-text-semiBold',
+];
+
+// The texts on screen (and the fields' values) drawn in any other face, as
+// "text [font-family]".
+async function textsOutsideAppFonts(page) {
+  return page.evaluate((families) => {
+    const found = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const field = ['INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName);
+      const text = field
+        ? element.value || element.placeholder || ''
+        : [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('');
+      if (!text.trim()) continue;
+      const box = element.getBoundingClientRect();
+      const onScreen = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+      const style = getComputedStyle(element);
+      if (!onScreen || style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      // A screen kept under the shown one is not seen.
+      const hit = document.elementFromPoint(
+        Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1),
+        Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1),
+      );
+      if (!hit || !(element.contains(hit) || hit.contains(element))) continue;
+      const family = style.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+      if (!families.includes(family)) found.push(`${text.trim().slice(0, 40)} [${style.fontFamily}]`);
+    }
+    return found;
+  }, APP_FONT_FAMILIES);
+}
+
 async function screenshot(page, name) {
   const file = path.join(ROOT, 'artifacts', 'screenshots', `${name}.png`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -90,4 +138,4 @@ async function resetBackend() {
   await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
 }
 
-module.exports = { WEB_URL, BACKEND_URL, PHONE, launch, signInWithGoogle, screenshot, backendControl, resetBackend };
+module.exports = { WEB_URL, BACKEND_URL, PHONE, launch, signInWithGoogle, screenshot, backendControl, resetBackend, textsOutsideAppFonts };

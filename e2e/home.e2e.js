@@ -4,7 +4,7 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { signInWithGoogle: signIn, screenshot, resetBackend } = require('./helpers');
+const { signInWithGoogle: signIn, screenshot, resetBackend, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 20000;
 
@@ -13,17 +13,32 @@ afterEach(() => resetBackend());
 // Beside the fixtures' venues in Mexico City.
 const signInWithGoogle = () => signIn({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
 
+// The left edge of the header title showing `text`.
+async function titleLeft(page, text) {
+  return Math.round((await page.getByText(text, { exact: true }).last().boundingBox()).x);
+}
+
 async function testIdsOf(page, prefix) {
   return page.$$eval(`[data-testid^="${prefix}"]`, (nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 }
 
 test('the home screen shows the rated-wine count and opens the restaurants by distance and by zone', async () => {
-  const { browser, page, errors } = await signInWithGoogle();
+  const { browser, page, errors, nativeDriverWarnings } = await signInWithGoogle();
   try {
     await page.getByText('Qualified Wines', { exact: true }).waitFor({ timeout: TIMEOUT });
     // The demo user rated two wines at the autumn tasting.
     await page.waitForFunction(() => document.querySelector('[data-testid="home.qualifiedWines.count"]')?.textContent === '2', null, { timeout: TIMEOUT });
+    // Each card shows its whole text inside its padding, under its picture.
+    for (const card of ['restaurants', 'experiences']) {
+      const frame = await page.getByTestId(`home.${card}.card`).boundingBox();
+      const desc = await page.getByTestId(`home.${card}.desc`).boundingBox();
+      assert.ok(desc.y + desc.height <= frame.y + frame.height - 8, `${card}: text ends at ${desc.y + desc.height}, card at ${frame.y + frame.height}`);
+    }
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
     await screenshot(page, 'home');
+    // The experiences card, brought into view along its strip.
+    await page.getByTestId('home.experiences.card').scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-experiences-card');
 
     await page.getByTestId('home.restaurants.card').click();
     await page.getByTestId('restaurants.list.item.casa-brava').waitFor({ timeout: TIMEOUT });
@@ -33,6 +48,7 @@ test('the home screen shows the rated-wine count and opens the restaurants by di
       'restaurants.list.item.cata-otono',
       'restaurants.list.item.hotel-mirador',
     ]);
+    assert.strictEqual(await titleLeft(page, 'Restaurants'), 40);
     await page.getByTestId('restaurants.search.input').fill('MIRADOR');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="restaurants.list.item."]').length === 1, null, { timeout: TIMEOUT });
     await screenshot(page, 'restaurants-search');
@@ -44,17 +60,19 @@ test('the home screen shows the rated-wine count and opens the restaurants by di
     assert.deepStrictEqual(await testIdsOf(page, 'wineZone.list.item.'), ['wineZone.list.item.casa-brava', 'wineZone.list.item.cata-otono']);
     await screenshot(page, 'wine-zone');
     assert.deepStrictEqual(errors, []);
+    assert.deepStrictEqual(nativeDriverWarnings, []);
   } finally {
     await browser.close();
   }
 });
 
 test('the experiences list the upcoming events and, under the toggle, the attended ones', async () => {
-  const { browser, page, errors } = await signInWithGoogle();
+  const { browser, page, errors, nativeDriverWarnings } = await signInWithGoogle();
   try {
     await page.getByTestId('home.experiences.card').click();
     await page.getByTestId('experiences.upcoming.item.cata-otono').waitFor({ timeout: TIMEOUT });
     assert.strictEqual(await page.getByTestId('experiences.upcoming.item.cata-otono').textContent(), 'Cata de Otoño');
+    assert.strictEqual(Math.round((await page.getByTestId('experiencesHeader.title').boundingBox()).x), 40);
     await screenshot(page, 'experiences-upcoming');
     await page.getByTestId('experiences.toggle.optionB').click();
     await page.getByTestId('experiences.attended.item.doc-vendimia-2025').waitFor({ timeout: TIMEOUT });
@@ -62,7 +80,21 @@ test('the experiences list the upcoming events and, under the toggle, the attend
       'experiences.attended.item.doc-cata-otono',
       'experiences.attended.item.doc-vendimia-2025',
     ]);
+
+    // An upcoming event opens its venue under the purple header, title block 40 from the left.
+    await page.getByTestId('experiences.toggle.optionA').click();
+    await page.getByTestId('experiences.upcoming.item.cata-otono').click();
+    await page.getByTestId('eatery.privateEvent').first().waitFor({ timeout: TIMEOUT });
+    const headerTitles = [];
+    for (const text of await page.getByText('Cata de Otoño', { exact: true }).all()) {
+      const box = await text.boundingBox();
+      if (box && box.y < 64) headerTitles.push(Math.round(box.x));
+    }
+    assert.deepStrictEqual(headerTitles, [40]);
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
+    await screenshot(page, 'experience-venue');
     assert.deepStrictEqual(errors, []);
+    assert.deepStrictEqual(nativeDriverWarnings, []);
   } finally {
     await browser.close();
   }

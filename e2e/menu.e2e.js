@@ -21,6 +21,7 @@ test('a guest browses the dish menu and marks a dish (waits for the venue dashbo
     await screenshot(page, 'menu-pairings');
     await page.locator('[data-testid="menu.pairings.item.d-cb-2"]').click();
     await page.locator('[data-testid="menu.detail.pairing"]').waitFor();
+    await screenshot(page, 'menu-item-detail');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

@@ -4,7 +4,7 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { PHONE, signInWithGoogle, screenshot, resetBackend } = require('./helpers');
+const { PHONE, signInWithGoogle, screenshot, resetBackend, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 30000;
 const WIDTH = PHONE.viewport.width;
@@ -96,6 +96,8 @@ test('on a phone no screen is wider than the phone, the pager swipes and a ratin
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByTestId('wineDetail.share.button').tap();
     await page.getByText('Link copied to the clipboard').waitFor({ timeout: TIMEOUT });
+    // The notice, like the detail under it, is in the app's faces.
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
     assert.match(await page.evaluate(() => navigator.clipboard.readText()), /\/restaurant\/cata-otono\/cellar\/[^/]+$/);
 
     // A swipe turns to the producer's notes, whose dot becomes the current one.
@@ -118,6 +120,7 @@ test('on a phone no screen is wider than the phone, the pager swipes and a ratin
     assert.ok(confirm.y >= 0 && confirm.y + confirm.height <= HEIGHT, `"Confirm" spans y ${confirm.y}–${confirm.y + confirm.height}`);
     const dialog = await box(page, 'wineDetail.rate.box');
     assert.ok(Math.abs(dialog.x + dialog.width / 2 - WIDTH / 2) <= 1, `the dialog's centre is at x ${dialog.x + dialog.width / 2}`);
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
     await screenshot(page, 'phone-rating-dialog');
     await page.getByTestId('wineDetail.rate.confirm.active').tap();
     await page.getByTestId('wineDetail.whereFind').waitFor({ timeout: TIMEOUT });

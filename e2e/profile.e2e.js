@@ -6,7 +6,7 @@ const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
 
-const { signInWithGoogle: signIn, screenshot, resetBackend } = require('./helpers');
+const { signInWithGoogle: signIn, screenshot, resetBackend, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 20000;
 
@@ -78,6 +78,59 @@ test('edited personal data is saved and shows on reopening', { skip }, async () 
     assert.strictEqual(await page.getByTestId('profileDetail.firstName.input').inputValue(), 'Daniela');
     assert.strictEqual(await page.getByTestId('profileDetail.postalCode.input').inputValue(), '01000');
     await screenshot(page, 'profile-saved');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+const centreY = (box) => box.y + box.height / 2;
+
+test('the personal data header and birth-date row line up, and the picker asks in the field’s day order', { skip }, async () => {
+  const { browser, page, errors } = await signInWithGoogle();
+  try {
+    await openProfile(page);
+    await page.getByText('Dana Rivera', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('profile.personalInformation.button').click();
+    const text = page.getByTestId('profileDetail.birthDate.text');
+    await page.getByTestId('profileDetail.firstName.input').waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(() => document.querySelector('[data-testid="profileDetail.birthDate.text"]')?.textContent === '14/02/1990', null, { timeout: TIMEOUT });
+
+    // The title is centred; Save keeps the header's inset from the right edge.
+    const width = page.viewportSize().width;
+    // The profile screen stays beneath, with the same words on its row.
+    const title = await page.getByText('Personal Information', { exact: true }).last().boundingBox();
+    assert.ok(Math.abs(title.x + title.width / 2 - width / 2) <= 1, `title centred at ${title.x + title.width / 2}`);
+    const save = await page.getByTestId('profileDetail.save.button').boundingBox();
+    assert.ok(save.x + save.width <= width - 11, `Save ends at ${save.x + save.width} of ${width}`);
+    // The date stands on the row's middle line, like its label.
+    const label = await page.getByText('Birth date', { exact: true }).boundingBox();
+    assert.ok(Math.abs(centreY(await text.boundingBox()) - centreY(label)) <= 1, 'the birth date lines up with its label');
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
+
+    // Day, month and year, in the field's order.
+    await page.getByTestId('profileDetail.birthDate.button').click();
+    const fields = ['day', 'month', 'year'].map((name) => page.getByTestId(`profileDetail.birthDate.picker.${name}`));
+    const boxes = await Promise.all(fields.map((field) => field.boundingBox()));
+    assert.ok(boxes[0].x < boxes[1].x && boxes[1].x < boxes[2].x, 'day, then month, then year');
+    assert.deepStrictEqual(await Promise.all(fields.map((field) => field.evaluate((select) => select.selectedOptions[0].textContent))), ['14', '02', '1990']);
+    // The picker fades in; its picture is taken once it stands.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: TIMEOUT });
+    await screenshot(page, 'profile-birth-date-picker');
+    await fields[0].selectOption('5');
+    await fields[1].selectOption('3');
+    await fields[2].selectOption('2001');
+    await page.getByTestId('profileDetail.birthDate.picker.confirm').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="profileDetail.birthDate.text"]')?.textContent === '05/03/2001', null, { timeout: TIMEOUT });
+
+    // A day the month does not have cannot be confirmed.
+    await page.getByTestId('profileDetail.birthDate.button').click();
+    await fields[0].selectOption('31');
+    await fields[1].selectOption('4');
+    await page.getByTestId('profileDetail.birthDate.picker.confirm').click({ force: true });
+    assert.strictEqual(await page.getByTestId('profileDetail.birthDate.picker').count(), 1);
+    await page.getByTestId('profileDetail.birthDate.picker.cancel').click();
+    assert.strictEqual(await text.textContent(), '05/03/2001');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

@@ -8,6 +8,7 @@ import * as catalogs from '@/locales/catalogs';
 import { makeStore } from '@/store';
 import { setLocale } from '@/store/profile/profileSlice';
 import { AppFlowMode } from '@/store/session/sessionSlice';
+import * as logger from '@/utils/logger';
 
 import App from './App';
 
@@ -141,6 +142,16 @@ describe('App splash and fonts', () => {
     expect(await screen.findByTestId('startup.screen')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('App closing', () => {
+  it('logs "unmounting" under its bare name at no level', async () => {
+    const log = jest.spyOn(logger, 'logMessage');
+    const { unmount } = renderApp();
+    expect(await screen.findByTestId('startup.screen')).toBeOnTheScreen();
+    unmount();
+    expect(log.mock.calls.filter((call) => call[0] === 'App' && call[2] === 'unmounting')).toEqual([['App', 'App', 'unmounting']]);
   });
 });
 

@@ -8,6 +8,7 @@ import { IntlProvider } from 'react-intl';
 import { StatusBar } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { FONTS } from '@/constants/fonts';
 import { FONT_FILES } from '@/constants/fontFiles';
 import { loadLocaleData, type MessageCatalog } from '@/locales/catalogs';
 import * as deviceLocale from '@/locales/deviceLocale';
@@ -30,8 +31,8 @@ function darkToast(params: ToastConfigParams<unknown>) {
     <BaseToast
       {...params}
       style={{ backgroundColor: palette.black, borderLeftColor: palette.black }}
-      text1Style={{ color: palette.white }}
-      text2Style={{ color: palette.white }}
+      text1Style={{ fontFamily: FONTS.textBold, fontWeight: 'normal', color: palette.white }}
+      text2Style={{ fontFamily: FONTS.textRegular, color: palette.white }}
     />
   );
 }
@@ -114,7 +115,7 @@ export default function App() {
     };
   }, [storeLocale]);
 
-  useUnmountLog('App');
+  useUnmountLog('App', 'App');
 
   if (!fontsReady || !messages) return null;
   return (

@@ -1,8 +1,9 @@
 // The root choice: which of the five screen trees the app shows. It keeps no
 // state of its own; the rest of the app moves the user between trees only by
 // changing the four store values read here.
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
+import { FONTS } from '@/constants/fonts';
 import { useDidTryAutoLogin, useIsAuth, useUsedNoRegistryAccess } from '@/store/auth/authSelectors';
 import { useBranchQRParams } from '@/store/session/sessionSelectors';
 import type { VenueLinkParams } from '@/store/session/sessionSlice';
@@ -40,20 +41,32 @@ const TREES: Record<RootTree, () => React.JSX.Element> = {
   signIn: SignInNavigator,
 };
 
+// What the navigators draw themselves (header titles, back labels) is in the
+// app's faces too, not in the platform's.
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  fonts: {
+    regular: { fontFamily: FONTS.textRegular, fontWeight: 'normal' },
+    medium: { fontFamily: FONTS.textMedium, fontWeight: 'normal' },
+    bold: { fontFamily: FONTS.textBold, fontWeight: 'normal' },
+    heavy: { fontFamily: FONTS.displayBold, fontWeight: 'normal' },
+  },
+};
+
 export function AppNavigator() {
   const branchQRParams = useBranchQRParams();
   const didTryAutoLogin = useDidTryAutoLogin();
   const isAuth = useIsAuth();
   const usedNoRegistryAccess = useUsedNoRegistryAccess();
 
-  useUnmountLog('AppNavigator');
+  useUnmountLog('AppNavigator', 'AppNavigator');
 
   const tree = chooseRootTree({ branchQRParams, didTryAutoLogin, isAuth, usedNoRegistryAccess });
   const Tree = TREES[tree];
   // Keyed by the tree, so a change closes every screen of the previous one and
   // the new tree opens at its first screen with no history carried across.
   return (
-    <NavigationContainer>
+    <NavigationContainer theme={NAVIGATION_THEME}>
       <Tree key={tree} />
     </NavigationContainer>
   );

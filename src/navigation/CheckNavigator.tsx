@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_TO_CHECK_HOME } from '@/constants';
 import { Check } from '@/View/Check/Check/Check.component';
@@ -6,7 +6,7 @@ import { CheckHeader } from '@/View/Check/CheckHeader/CheckHeader.component';
 
 import { copyParams, type ChainRoute } from './dashboardRouteParams';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 // The check tab's stack, registered by both dashboard chains.
 export function CheckNavigator({ route }: { route: ChainRoute }) {

@@ -2,7 +2,7 @@
 // and of the deep-link landing. The opener names the first route in `screen`;
 // the venue screens start with a copy of the stack's own parameters, so the
 // first one reads its title, branch and header colour from its own route.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import {
@@ -53,7 +53,7 @@ export function venueScreenParams(params: VenueRouteParams | undefined): VenueRo
   return copy;
 }
 
-const Stack = createNativeStackNavigator<GuestStackParamList>();
+const Stack = createStackNavigator<GuestStackParamList>();
 
 interface GuestNavigatorProps {
   route?: { params?: VenueRouteParams };

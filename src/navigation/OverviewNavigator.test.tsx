@@ -1,4 +1,9 @@
-import { palette } from '@/View/Shared/palette';
+import { EateryHeader } from '@/View/Eatery/EateryHeader/EateryHeader.component';
+import { ExperiencesHeader } from '@/View/Experiences/ExperiencesHeader/ExperiencesHeader.component';
+import { PrivateEventHeader } from '@/View/Experiences/PrivateEventHeader/PrivateEventHeader.component';
+import { ProfileDetailHeader } from '@/View/Profile/ProfileDetailHeader/ProfileDetailHeader';
+import { ProfileHeader } from '@/View/Profile/ProfileHeader/ProfileHeader';
+import { RestaurantsHeader } from '@/View/Restaurants/RestaurantsHeader/RestaurantsHeader.component';
 
 import { getHeaderOptionsFromScreenName, HIDDEN_HEADER } from './headerOptions';
 import { OVERVIEW_ROUTES } from './OverviewNavigator';
@@ -36,36 +41,17 @@ describe('getHeaderOptionsFromScreenName', () => {
     },
   );
 
-  it.each(['ROUTE_TO_RESTAURANTS', 'ROUTE_TO_WINE_ZONE', 'ROUTE_TO_HOTEL'])('gives %s the red venue-list bar', (name) => {
-    const options = getHeaderOptionsFromScreenName(name)(route({ title: 'Zones' }));
-    expect(options).toMatchObject({
-      title: 'Zones',
-      headerTitleAlign: 'left',
-      headerBackTitle: '',
-      headerStyle: { backgroundColor: palette.red },
-      headerShadowVisible: false,
-      headerTintColor: palette.white,
-      headerTitleStyle: { fontSize: 20, fontFamily: 'sf-pro-text-regular' },
-    });
-    expect(options.animation).toBeUndefined();
-  });
-
-  it.each(['ROUTE_TO_EXPERIENCES', 'ROUTE_TO_PRIVATE_EVENT'])('gives %s the purple bar without a transition', (name) => {
-    const options = getHeaderOptionsFromScreenName(name)(route({ title: 'Wine Experiences' }));
-    expect(options).toMatchObject({
-      title: 'Wine Experiences',
-      headerStyle: { backgroundColor: palette.purple },
-      headerShadowVisible: false,
-      headerTintColor: palette.white,
-      animation: 'none',
-    });
-  });
-
-  it('shares one header builder between the two venue routes', () => {
-    expect(getHeaderOptionsFromScreenName('ROUTE_TO_EATERY')).toBe(getHeaderOptionsFromScreenName('ROUTE_TO_EATERY_BY_EXPERIENCE'));
-  });
-
-  it('reads a missing title as the empty text', () => {
-    expect(getHeaderOptionsFromScreenName('ROUTE_TO_RESTAURANTS')(route()).title).toBe('');
+  it.each([
+    ['ROUTE_TO_EXPERIENCES', ExperiencesHeader],
+    ['ROUTE_TO_PROFILE', ProfileHeader],
+    ['ROUTE_TO_PROFILE_DETAIL', ProfileDetailHeader],
+    ['ROUTE_TO_RESTAURANTS', RestaurantsHeader],
+    ['ROUTE_TO_WINE_ZONE', RestaurantsHeader],
+    ['ROUTE_TO_HOTEL', RestaurantsHeader],
+    ['ROUTE_TO_EATERY', EateryHeader],
+    ['ROUTE_TO_EATERY_BY_EXPERIENCE', EateryHeader],
+    ['ROUTE_TO_PRIVATE_EVENT', PrivateEventHeader],
+  ])('gives %s its header builder', (name, builder) => {
+    expect(getHeaderOptionsFromScreenName(name)).toBe(builder);
   });
 });

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
@@ -81,7 +81,9 @@ export const OVERVIEW_ROUTES: readonly [OverviewRoute, ComponentType<any>][] = [
   [ROUTE_TO_CELLAR_HOME, CellarFiltersNavigator],
 ];
 
-const Stack = createNativeStackNavigator<OverviewStackParamList>();
+// The JavaScript stack: its headers place the title block and colour the
+// press feedback as these screens need.
+const Stack = createStackNavigator<OverviewStackParamList>();
 
 export function OverviewNavigator() {
   return (

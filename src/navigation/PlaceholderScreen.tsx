@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 
 interface PlaceholderScreenProps {
@@ -22,5 +23,5 @@ export function PlaceholderScreen({ testID, name, children }: PlaceholderScreenP
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
-  name: { fontSize: 18, color: palette.black, marginBottom: 8 },
+  name: { fontFamily: FONTS.textRegular, fontSize: 18, color: palette.black, marginBottom: 8 },
 });

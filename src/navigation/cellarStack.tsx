@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { CLIENT_TYPE_RESTAURANT } from '@/constants';
@@ -29,7 +29,7 @@ interface CellarStackRoutes {
   longPressTypePath: (typePath: string | undefined) => string | undefined;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 // Reaching the cellar through the tab bar shows it without the menu's pairing filter.
 function useTabListeners(navigation: TabEvents, typePath: string | undefined, longPressTypePath: string | undefined) {

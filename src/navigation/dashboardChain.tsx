@@ -4,9 +4,8 @@
 // differ only in route names, so both are built here.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ROUTE_TO_CHECK } from '@/constants';
@@ -30,7 +29,7 @@ type ChainNavigator = (props: NavigatorProps) => ReactElement;
 // A tab's stack as the tab navigator draws it, with its route and navigation.
 type TabStack = ComponentType<never>;
 // A detail route of a menu stack: name, screen and header options.
-type DetailRoute = readonly [string, ComponentType<never>, (props: never) => NativeStackNavigationOptions];
+type DetailRoute = readonly [string, ComponentType<never>, (props: never) => StackNavigationOptions];
 
 // The drawer as wide as the smallest whole number not below 85% of the screen.
 export function drawerWidth(): number {
@@ -40,13 +39,13 @@ export function drawerWidth(): number {
 // A menu stack: its home gets a copy of the chain's parameters; the detail
 // routes take the parameters of the call that opens them.
 export function makeMenuNavigator(home: string, details: readonly DetailRoute[]): ChainNavigator {
-  const Stack = createNativeStackNavigator();
+  const Stack = createStackNavigator();
   return function MenuStack({ route }: NavigatorProps) {
     return (
       <Stack.Navigator>
         <Stack.Screen name={home} component={Menu} options={MenuHeader} initialParams={copyParams(route)} />
         {details.map(([name, component, options]) => (
-          <Stack.Screen key={name} name={name} component={component as ComponentType} options={options as () => NativeStackNavigationOptions} />
+          <Stack.Screen key={name} name={name} component={component as ComponentType} options={options as () => StackNavigationOptions} />
         ))}
       </Stack.Navigator>
     );

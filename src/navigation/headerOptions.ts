@@ -1,4 +1,4 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import {
   ROUTE_TO_EATERY,
@@ -18,10 +18,10 @@ import { ProfileDetailHeader } from '@/View/Profile/ProfileDetailHeader/ProfileD
 import { ProfileHeader } from '@/View/Profile/ProfileHeader/ProfileHeader';
 import { RestaurantsHeader } from '@/View/Restaurants/RestaurantsHeader/RestaurantsHeader.component';
 
-export type HeaderOptionsBuilder = (props: { route: { params?: object } }) => NativeStackNavigationOptions;
+export type HeaderOptionsBuilder = (props: { route: { params?: object } }) => StackNavigationOptions;
 
 // Routes whose screen or inner navigator draws its own header.
-export const HIDDEN_HEADER: NativeStackNavigationOptions = { headerShown: false };
+export const HIDDEN_HEADER: StackNavigationOptions = { headerShown: false };
 
 const hidden: HeaderOptionsBuilder = () => HIDDEN_HEADER;
 

@@ -1,55 +1,70 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 
+import { calendarDate, twoDigits, withinDays, yearsDown } from './calendarDate';
 import type { ModalDatePickerProps } from './datePickerTypes';
 
 export type { ModalDatePickerProps } from './datePickerTypes';
 
-// "yyyy-mm-dd" of a local calendar date, the value format of a date input.
-function inputValue(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+// What each field is, for a screen reader, in the picker's language.
+const FIELD_NAMES: Record<string, { day: string; month: string; year: string }> = {
+  en: { day: 'Day', month: 'Month', year: 'Year' },
+  es: { day: 'Día', month: 'Mes', year: 'Año' },
+};
 
-function fromInputValue(value: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
+const DAYS = Array.from({ length: 31 }, (_, index) => index + 1);
+const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
 
-// The browser has no native modal date picker: a small modal around the
-// page's own date input stands in for it.
+// The browser has no native modal date picker: a small modal stands in for
+// it. A date input would draw the day in the browser's own order (mm/dd/yyyy
+// in an American browser, whatever its lang), so three fields follow the
+// birth-date field's order instead: day, month, year.
 export function ModalDatePicker(props: ModalDatePickerProps) {
   return (
     <Modal visible={props.open} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted on each opening, so the input starts at the given date. */}
+      {/* Mounted on each opening, so the fields start at the given date. */}
       {props.open && <PickerBox {...props} />}
     </Modal>
   );
 }
 
 function PickerBox(props: ModalDatePickerProps) {
-  const { date, minimumDate, maximumDate, title, confirmText, cancelText, onConfirm, onCancel, testID } = props;
-  const [value, setValue] = useState(() => inputValue(date));
-  const chosen = fromInputValue(value);
-  const earliest = new Date(minimumDate.getFullYear(), minimumDate.getMonth(), minimumDate.getDate());
-  const valid = !!chosen && chosen >= earliest && chosen <= maximumDate;
+  const { date, minimumDate, maximumDate, locale, title, confirmText, cancelText, onConfirm, onCancel, testID } = props;
+  const [day, setDay] = useState(date.getDate());
+  const [month, setMonth] = useState(date.getMonth() + 1);
+  const [year, setYear] = useState(date.getFullYear());
+  const chosen = calendarDate(year, month, day);
+  const valid = chosen !== null && withinDays(chosen, minimumDate, maximumDate);
+  const names = FIELD_NAMES[locale] ?? FIELD_NAMES.es;
+  const field = (name: 'day' | 'month' | 'year', value: number, values: number[], change: (value: number) => void, digits = twoDigits) => (
+    <select
+      aria-label={names[name]}
+      data-testid={testID ? `${testID}.${name}` : undefined}
+      value={value}
+      onChange={(event) => change(Number(event.target.value))}
+      style={FIELD_STYLE}
+    >
+      {values.map((option) => (
+        <option key={option} value={option}>
+          {digits(option)}
+        </option>
+      ))}
+    </select>
+  );
   return (
     <View style={styles.ground}>
       <View style={styles.box} testID={testID}>
         <Text style={styles.title}>{title}</Text>
-        <input
-          type="date"
-          lang={props.locale}
-          data-testid={testID ? `${testID}.input` : undefined}
-          value={value}
-          min={inputValue(minimumDate)}
-          max={inputValue(maximumDate)}
-          onChange={(event) => setValue(event.target.value)}
-          style={{ fontSize: 16, padding: 8 }}
-        />
+        <View style={styles.fields}>
+          {field('day', day, DAYS, setDay)}
+          <Text style={styles.slash}>/</Text>
+          {field('month', month, MONTHS, setMonth)}
+          <Text style={styles.slash}>/</Text>
+          {field('year', year, yearsDown(minimumDate, maximumDate), setYear, String)}
+        </View>
         <View style={styles.buttons}>
           <Pressable onPress={onCancel} testID={testID ? `${testID}.cancel` : undefined}>
             <Text style={styles.cancel}>{cancelText}</Text>
@@ -67,12 +82,16 @@ function PickerBox(props: ModalDatePickerProps) {
   );
 }
 
+const FIELD_STYLE = { fontFamily: FONTS.textRegular, fontSize: 16, padding: 6, color: palette.red } as const;
+
 const styles = StyleSheet.create({
   ground: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   box: { width: 300, padding: 20, borderRadius: 12, backgroundColor: palette.white, gap: 16 },
-  title: { fontSize: 17, fontWeight: 'bold', color: palette.black },
+  title: { fontFamily: FONTS.textBold, fontSize: 17, color: palette.black },
+  fields: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  slash: { fontFamily: FONTS.textRegular, fontSize: 16, color: palette.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  cancel: { fontSize: 16, color: palette.blackFive },
-  confirm: { fontSize: 16, color: palette.red },
+  cancel: { fontFamily: FONTS.textRegular, fontSize: 16, color: palette.blackFive },
+  confirm: { fontFamily: FONTS.textRegular, fontSize: 16, color: palette.red },
   disabled: { opacity: 0.4 },
 });

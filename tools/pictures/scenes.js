@@ -295,9 +295,12 @@ function homeRestaurants(width, height) {
       bottle(width * 0.3, tableTop, height * 0.46, { withMark: true }) +
       wineGlass(width * 0.62, tableTop, height * 0.3, { glass: p.purple, fill: 0.6 }) +
       wineGlass(width * 0.84, tableTop, height * 0.3, { glass: p.purple, fill: 0.45 }) +
-      `<rect x="0" y="${tableTop}" width="${width}" height="${height - tableTop}" fill="${p.white}"/>` +
-      `<path d="M0,${tableTop + 10} H${width}" stroke="${p.red}" stroke-width="4" stroke-dasharray="12 12"/>` +
-      `<rect x="0" y="${tableTop}" width="${width}" height="4" fill="#000" opacity="0.08"/>`,
+      // A wooden table down to the picture's bottom edge, so the picture
+      // ends in colour above the card's white text block.
+      `<rect x="0" y="${tableTop}" width="${width}" height="${height - tableTop}" fill="${art.woodMid}"/>` +
+      `<rect x="0" y="${tableTop}" width="${width}" height="6" fill="${art.woodDark}"/>` +
+      [0.4, 0.7].map((f) => `<path d="M0,${tableTop + (height - tableTop) * f} H${width}" stroke="${art.woodDark}" stroke-opacity="0.35" stroke-width="2"/>`).join('') +
+      `<path d="M0,${tableTop + 16} H${width}" stroke="${p.red}" stroke-width="4" stroke-dasharray="12 12"/>`,
     markDefs,
   );
 }

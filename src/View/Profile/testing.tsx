@@ -1,5 +1,5 @@
 // The profile's two screens in a stack, as the signed-in overview holds them.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE_TO_PROFILE, ROUTE_TO_PROFILE_DETAIL } from '@/constants';
 import type { AuthUser } from '@/models/authUser';
@@ -12,7 +12,7 @@ import { ProfileDetail } from './ProfileDetail/ProfileDetail.component';
 import { ProfileDetailHeader } from './ProfileDetailHeader/ProfileDetailHeader';
 import { ProfileHeader } from './ProfileHeader/ProfileHeader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 export function ProfileStack({ initialRoute = ROUTE_TO_PROFILE }: { initialRoute?: string }) {
   return (

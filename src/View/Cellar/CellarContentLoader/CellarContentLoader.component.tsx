@@ -1,32 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
+import { IndeterminateBar } from '@/View/Shared/IndeterminateBar/IndeterminateBar.component';
+import { palette } from '@/View/Shared/palette';
 
-import { styles } from './CellarContentLoader.styles';
-
-// A full-width indeterminate progress bar: a segment that keeps sweeping across.
+// The cellar's loading bar: an orange-red segment sweeping across black.
 export function CellarContentLoader() {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [trackWidth, setTrackWidth] = useState(0);
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
-
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-0.4 * trackWidth, trackWidth] });
-  return (
-    <View
-      style={styles.track}
-      onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}
-      accessibilityRole="progressbar"
-      testID="cellar.loader"
-    >
-      <Animated.View style={[styles.bar, { transform: [{ translateX }] }]} />
-    </View>
-  );
+  return <IndeterminateBar trackColor={palette.blackTwo} barColor={palette.orangeRed} barShare={0.4} testID="cellar.loader" />;
 }
 
 export default CellarContentLoader;

@@ -1,5 +1,5 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
@@ -14,6 +14,7 @@ import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFilte
 import { useIsCellarReadOnly } from '@/store/restaurants/restaurantsSelectors';
 import { palette } from '@/View/Shared/palette';
 import { pictures } from '@/View/Shared/pictures';
+import { flatBar, titleBlockAtLeft } from '@/View/Shared/stackHeader';
 
 import { styles } from './CellarHeader.styles';
 
@@ -48,7 +49,7 @@ export function CellarHeaderTitle({ params, navigation }: HeaderPartProps) {
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={{ fontSize: hasPairings ? 15 : 17, color: considering ? palette.red : palette.white }}
+          style={[styles.title, { fontSize: hasPairings ? 15 : 17, color: considering ? palette.red : palette.white }]}
           testID={`cellar.header.title.${considering ? 'considering' : 'plain'}`}
         >
           {pairedTitle(params, pairings)}
@@ -104,6 +105,8 @@ export function CellarHeaderRight({ params }: Pick<HeaderPartProps, 'params'>) {
   );
 }
 
+const TITLE_WIDTH = 180;
+
 // Header options of the cellar screen in both cellar stacks.
 export function CellarHeader({
   route,
@@ -111,14 +114,14 @@ export function CellarHeader({
 }: {
   route: RouteProp<ParamListBase, string>;
   navigation: HeaderNavigation;
-}): NativeStackNavigationOptions {
+}): StackNavigationOptions {
   const params = (route.params ?? {}) as CellarRouteParams;
   return {
-    headerStyle: { backgroundColor: palette.blackTwo },
-    headerShadowVisible: false,
+    ...flatBar(palette.blackTwo),
     animation: 'none',
     headerTintColor: palette.white,
-    headerTitleAlign: 'left',
+    headerPressColor: palette.blackTwo,
+    ...titleBlockAtLeft(TITLE_WIDTH),
     headerTitle: () => <CellarHeaderTitle params={params} navigation={navigation} />,
     headerRight: () => <CellarHeaderRight params={params} />,
   };

@@ -1,14 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
+
 export const styles = StyleSheet.create({
+  // The header places this block and gives it its width.
   titleContainer: {
-    width: 180,
-    marginLeft: 40,
     flexDirection: 'row',
     alignItems: 'center',
   },
   titlePress: {
     flexShrink: 1,
+  },
+  title: {
+    fontFamily: FONTS.textRegular,
   },
   eye: {
     width: 24,
@@ -24,6 +28,7 @@ export const styles = StyleSheet.create({
   },
   count: {
     flexShrink: 1,
+    fontFamily: FONTS.textRegular,
     color: '#FFFFFF',
     textAlign: 'right',
     fontSize: 15,

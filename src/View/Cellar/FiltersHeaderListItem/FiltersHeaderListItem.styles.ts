@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 import { filterChip } from '@/View/Shared/styleFragments';
 
 export const styles = StyleSheet.create({
   chip: filterChip,
   label: {
+    fontFamily: FONTS.textRegular,
     color: palette.white,
     fontSize: 12,
   },

@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { useShouldCloseDrawerOnFilterSelection } from '@/store/cellarFilters/cellarFiltersSelectors';
 import { useUnmountLog } from '@/utils/useUnmountLog';
+import { NATIVE_DRIVER } from '@/View/Shared/animation';
 import { pictures } from '@/View/Shared/pictures';
 
 import type { FilterCategoryKind } from '../filterCategoryData';
@@ -25,7 +26,7 @@ function OptionsBlock({ children }: { children?: ReactNode }) {
   // Each opening unfolds the block from nothing.
   const [scaleY] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.spring(scaleY, { toValue: 1, useNativeDriver: false }).start();
+    Animated.spring(scaleY, { toValue: 1, useNativeDriver: NATIVE_DRIVER }).start();
   }, [scaleY]);
   return <Animated.View style={{ transform: [{ scaleY }] }}>{children}</Animated.View>;
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 
 export const styles = StyleSheet.create({
@@ -19,12 +20,14 @@ export const styles = StyleSheet.create({
     height: 27,
   },
   titleLine: {
+    fontFamily: FONTS.textRegular,
     color: palette.black,
   },
   secondTitle: {
     color: palette.gray,
   },
   chosenValue: {
+    fontFamily: FONTS.textRegular,
     color: palette.red,
     fontSize: 16,
   },

@@ -61,7 +61,7 @@ export function FiltersMenuListItemOption<T>(props: FiltersMenuListItemOptionPro
     <View style={styles.row} testID={testID}>
       <Pressable style={styles.label} onPress={press} accessibilityRole="button" testID={`${testID}.label`}>
         <Text
-          style={{ fontSize: 16, color: chosen ? palette.red : palette.black }}
+          style={[styles.text, { color: chosen ? palette.red : palette.black }]}
           numberOfLines={2}
           ellipsizeMode="tail"
         >

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
+
 export const styles = StyleSheet.create({
   row: {
     height: 44,
@@ -9,6 +11,9 @@ export const styles = StyleSheet.create({
   },
   label: {
     width: '85%',
+  },
+  text: {
+    fontFamily: FONTS.textRegular,
     fontSize: 16,
   },
   check: {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 
 export const styles = StyleSheet.create({
@@ -8,8 +9,8 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   sectionTitle: {
+    fontFamily: FONTS.textBold,
     fontSize: 16,
-    fontWeight: 'bold',
     color: palette.black,
     paddingHorizontal: 12,
     paddingTop: 12,
@@ -34,6 +35,7 @@ export const styles = StyleSheet.create({
     marginRight: 10,
   },
   loadingText: {
+    fontFamily: FONTS.textRegular,
     textAlign: 'center',
     color: palette.black,
     fontSize: 16,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 
 export const styles = StyleSheet.create({
@@ -11,6 +12,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   count: {
+    fontFamily: FONTS.textRegular,
     width: '70%',
     color: palette.white,
     fontSize: 16,
@@ -20,6 +22,7 @@ export const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   resetText: {
+    fontFamily: FONTS.textRegular,
     color: palette.white,
     fontSize: 16,
   },

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -8,6 +10,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   label: {
+    fontFamily: FONTS.textRegular,
     width: '30%',
     fontSize: 16,
   },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 
 export const styles = StyleSheet.create({
@@ -7,6 +8,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   linkText: {
+    fontFamily: FONTS.textRegular,
     color: palette.red,
     fontSize: 16,
   },
@@ -29,8 +31,8 @@ export const styles = StyleSheet.create({
     paddingTop: 16,
   },
   title: {
+    fontFamily: FONTS.textBold,
     fontSize: 17,
-    fontWeight: 'bold',
     color: palette.black,
   },
   stars: {
@@ -65,7 +67,7 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.gray,
   },
   footerText: {
+    fontFamily: FONTS.textBold,
     fontSize: 16,
-    fontWeight: 'bold',
   },
 });

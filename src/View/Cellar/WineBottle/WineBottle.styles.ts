@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 
 export const styles = StyleSheet.create({
@@ -20,6 +21,7 @@ export const styles = StyleSheet.create({
     zIndex: 2,
   },
   price: {
+    fontFamily: FONTS.textRegular,
     color: palette.white,
     textAlign: 'center',
     fontSize: 15,
@@ -31,11 +33,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rating: {
+    fontFamily: FONTS.textBold,
     color: palette.white,
-    fontWeight: 'bold',
     textAlign: 'center',
   },
   rateText: {
+    fontFamily: FONTS.textRegular,
     color: palette.white,
     textAlign: 'center',
   },

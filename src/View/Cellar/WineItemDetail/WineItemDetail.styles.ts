@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 
 export const styles = StyleSheet.create({
@@ -18,8 +19,8 @@ export const styles = StyleSheet.create({
     elevation: 5,
   },
   name: {
+    fontFamily: FONTS.displayBold,
     fontSize: 27,
-    fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: 20,
     paddingHorizontal: 12,
@@ -38,6 +39,7 @@ export const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   whereFind: {
+    fontFamily: FONTS.textRegular,
     fontSize: 19,
     color: palette.blackTwo,
   },
@@ -50,10 +52,12 @@ export const styles = StyleSheet.create({
     borderBottomColor: palette.steel,
   },
   rowLabel: {
+    fontFamily: FONTS.textRegular,
     color: 'rgb(154, 149, 149)',
     fontSize: 17,
   },
   rowValue: {
+    fontFamily: FONTS.textRegular,
     color: palette.blackTwo,
     fontSize: 17,
     flexShrink: 1,

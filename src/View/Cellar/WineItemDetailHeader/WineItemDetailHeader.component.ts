@@ -1,17 +1,19 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { palette } from '@/View/Shared/palette';
+import { flatBar } from '@/View/Shared/stackHeader';
 
-// A transparent header over the bottle: only the red back arrow shows.
-export function WineItemDetailHeader(): NativeStackNavigationOptions {
+// A black bar laid over the top of the page, which runs under it: no title,
+// only the red back arrow, pressed in black.
+export function WineItemDetailHeader(): StackNavigationOptions {
   return {
     headerShown: true,
     headerTransparent: true,
     title: '',
-    headerStyle: { backgroundColor: 'transparent' },
-    headerShadowVisible: false,
+    ...flatBar(palette.blackTwo),
     animation: 'none',
     headerTintColor: palette.red,
+    headerPressColor: palette.blackTwo,
     headerBackButtonDisplayMode: 'minimal',
   };
 }

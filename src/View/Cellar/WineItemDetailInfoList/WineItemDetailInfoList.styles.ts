@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 
 export const styles = StyleSheet.create({
@@ -27,12 +28,13 @@ export const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   title: {
+    fontFamily: FONTS.displayBold,
     fontSize: 27,
-    fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: 10,
   },
   text: {
+    fontFamily: FONTS.textRegular,
     width: '90%',
     fontSize: 17,
     lineHeight: 22,

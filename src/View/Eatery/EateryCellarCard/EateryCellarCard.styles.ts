@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 
 export const styles = StyleSheet.create({
@@ -8,5 +9,5 @@ export const styles = StyleSheet.create({
   picture: { width: '100%', height: 218 },
   label: { position: 'absolute', left: 20, bottom: 13, flexDirection: 'row', alignItems: 'flex-end' },
   logo: { width: 42, height: 42 },
-  text: { marginLeft: 15, color: palette.white, fontSize: 27 },
+  text: { fontFamily: FONTS.displayRegular, marginLeft: 15, color: palette.white, fontSize: 27 },
 });

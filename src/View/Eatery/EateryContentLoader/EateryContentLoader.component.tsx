@@ -1,55 +1,21 @@
-import { useEffect, useState } from 'react';
-import { FormattedMessage } from 'react-intl';
-import { Animated, Easing, Platform, View, type LayoutChangeEvent } from 'react-native';
+import { useIntl } from 'react-intl';
 
-import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
+import { ListLoader } from '@/View/Shared/ListLoader/ListLoader.component';
 import { palette } from '@/View/Shared/palette';
-
-import { styles } from './EateryContentLoader.styles';
 
 export interface EateryContentLoaderProps {
   isEvent?: boolean;
 }
 
-// A white stripe that keeps running across the band: work without a known end.
-function IndeterminateBar({ color }: { color: string }) {
-  const [width, setWidth] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const stripe = width / 3;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-stripe, width] });
-  return (
-    <View
-      style={[styles.band, { backgroundColor: color }]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      testID="eatery.loader.bar"
-    >
-      <Animated.View style={[styles.stripe, { width: stripe, transform: [{ translateX }] }]} />
-    </View>
-  );
-}
-
-// The dashboard while the venue and its menus load.
+// The dashboard while the venue and its menus load: red, or purple for a
+// private event.
 export function EateryContentLoader({ isEvent = false }: EateryContentLoaderProps) {
+  const intl = useIntl();
   return (
-    <View style={styles.container} testID="eatery.loader">
-      <IndeterminateBar color={isEvent ? palette.purple : palette.red} />
-      <View style={styles.message}>
-        <CenteredMessage testID="eatery.loader.text">
-          <FormattedMessage id="EateryContentLoader.loading" defaultMessage="Updating menu and cellar data..." />
-        </CenteredMessage>
-      </View>
-    </View>
+    <ListLoader
+      color={isEvent ? palette.purple : palette.red}
+      message={intl.formatMessage({ id: 'EateryContentLoader.loading' })}
+      testID="eatery.loader"
+    />
   );
 }

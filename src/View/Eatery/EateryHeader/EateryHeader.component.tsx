@@ -1,38 +1,35 @@
 import { HeaderTitle } from '@react-navigation/elements';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
+import { flatBar, titleBlockAtLeft } from '@/View/Shared/stackHeader';
 
 import { styles } from './EateryHeader.styles';
 
-// The venue's title on one line, white on the given colour, with no
-// animation, shadow or elevation.
-export function venueHeaderOptions(title: unknown, backgroundColor: string): NativeStackNavigationOptions {
+// The venue's title on one line, white on the given colour, 40 from the left
+// edge, with no animation, shadow or elevation and red press feedback.
+export function venueHeaderOptions(title: unknown, backgroundColor: string): StackNavigationOptions {
   const text = typeof title === 'string' ? title : '';
   return {
+    title: text,
     headerTitle: () => (
       <HeaderTitle numberOfLines={1} ellipsizeMode="tail" style={styles.title} tintColor={palette.white}>
         {text}
       </HeaderTitle>
     ),
-    title: text,
-    headerTitleAlign: 'left',
-    headerTitleStyle: { fontFamily: FONTS.textRegular, fontSize: 17, color: palette.white },
-    headerStyle: { backgroundColor },
-    headerShadowVisible: false,
+    ...titleBlockAtLeft(),
+    headerTitleStyle: styles.title,
+    ...flatBar(backgroundColor),
     headerTintColor: palette.white,
+    headerPressColor: palette.red,
     headerBackButtonDisplayMode: 'minimal',
     animation: 'none',
-    // Press feedback of the header's buttons on Android.
-    headerBackButtonMenuEnabled: false,
-    contentStyle: undefined,
-  } as NativeStackNavigationOptions;
+  };
 }
 
 // Header of the venue dashboard: red unless the route names its colour
 // (purple for private events).
-export function EateryHeader({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
+export function EateryHeader({ route }: { route: { params?: object } }): StackNavigationOptions {
   const { title, headerColor } = (route.params ?? {}) as { title?: string; headerColor?: string };
   return venueHeaderOptions(title, typeof headerColor === 'string' && headerColor ? headerColor : palette.red);
 }

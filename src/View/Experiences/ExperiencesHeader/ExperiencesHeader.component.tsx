@@ -1,8 +1,9 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
+import { flatBar, titleBlockAtLeft } from '@/View/Shared/stackHeader';
 
 import { styles } from './ExperiencesHeader.styles';
 
@@ -16,8 +17,9 @@ export function routeTitle({ route }: TitledRoute): string {
 }
 
 // The purple header of the experience screens: the title on one line, cut
-// with an ellipsis, at the left; no transition animation.
-export function ExperiencesHeader(props: TitledRoute): NativeStackNavigationOptions {
+// with an ellipsis, 40 from the left edge; purple press feedback; no
+// transition animation.
+export function ExperiencesHeader(props: TitledRoute): StackNavigationOptions {
   const title = routeTitle(props);
   return {
     title,
@@ -28,11 +30,11 @@ export function ExperiencesHeader(props: TitledRoute): NativeStackNavigationOpti
         </Text>
       </View>
     ),
-    headerTitleAlign: 'left',
+    ...titleBlockAtLeft(),
     headerTitleStyle: { fontFamily: FONTS.textRegular, fontSize: 17 },
-    headerStyle: { backgroundColor: palette.purple },
-    headerShadowVisible: false,
+    ...flatBar(palette.purple),
     headerTintColor: palette.white,
+    headerPressColor: palette.purple,
     animation: 'none',
   };
 }

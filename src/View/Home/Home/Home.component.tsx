@@ -55,9 +55,10 @@ export function Home({ navigation }: HomeProps) {
   const needsToReload = useNeedsToReloadProfileUser();
   const locale = useLocale();
 
-  // Once, when the screen first shows.
+  // Once, when the screen first shows, before rules A and B below.
   const onFirstShow = useEffectEvent(() => {
     showTranslucentStatusBar();
+    void refreshLastKnownLocation(dispatch);
     dispatch(setAppFlowMode(AppFlowMode.Home));
     void locationPermissionHandler().catch(() => false);
   });
@@ -90,8 +91,14 @@ export function Home({ navigation }: HomeProps) {
   }, [isFocused]);
 
   // The distances of the venue lists are measured from this position, so it
-  // is refreshed after every redraw, coming back to this screen included.
+  // is refreshed again after every later redraw, coming back to this screen
+  // included; the first show has already started one.
+  const shown = useRef(false);
   useEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
     void refreshLastKnownLocation(dispatch);
   }, [dispatch, isFocused, isAuth, total, profile, profileUser, isCompleteProfile, needsToReload, locale, width, height]);
 
@@ -123,7 +130,13 @@ export function Home({ navigation }: HomeProps) {
         )}
       </View>
       <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} fadingEdgeLength={75}>
-        <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false} fadingEdgeLength={75}>
+        <ScrollView
+          horizontal
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          showsHorizontalScrollIndicator={false}
+          fadingEdgeLength={75}
+        >
           <Pressable onPress={openRestaurants} accessibilityRole="button" testID="home.restaurants.card">
             <Card style={styles.card}>
               <Image source={pictures.home_restaurants} style={styles.cardPicture} resizeMode="cover" />
@@ -136,7 +149,7 @@ export function Home({ navigation }: HomeProps) {
                   {' Wine&Food '}
                   {'Lovers'}
                 </Text>
-                <Text style={styles.cardDesc}>
+                <Text style={styles.cardDesc} testID="home.restaurants.desc">
                   <FormattedMessage id="Home.restaurantsDesc" />
                 </Text>
               </View>
@@ -152,7 +165,7 @@ export function Home({ navigation }: HomeProps) {
                 <Text style={styles.cardBold}>
                   <FormattedMessage id="Home.experiencesTitle" />
                 </Text>
-                <Text style={styles.cardDesc}>
+                <Text style={styles.cardDesc} testID="home.experiences.desc">
                   <FormattedMessage id="Home.experiencesDesc" />
                 </Text>
               </View>

@@ -11,13 +11,17 @@ export const styles = StyleSheet.create({
   profileButton: { position: 'absolute', right: 20, width: 30, height: 30 },
   profileIcon: { width: 30, height: 30 },
   alert: { position: 'absolute', width: 15, height: 15, top: -8, right: -4 },
-  strip: { height: 410 },
-  card: { width: 280, height: 396, borderRadius: 20, marginHorizontal: 20, overflow: 'hidden' },
+  // The strip leaves room under the cards for their shadow.
+  strip: { minHeight: 410 },
+  stripContent: { paddingBottom: 14 },
+  // A card grows past its 396 when its texts need it, so none is cut; the
+  // strip's row gives both cards the height of the taller.
+  card: { width: 280, minHeight: 396, flex: 1, borderRadius: 20, marginHorizontal: 20, overflow: 'hidden' },
   cardPicture: { width: 280, height: 266 },
-  cardBody: { paddingHorizontal: 16, paddingVertical: 8 },
-  cardTitle: { fontFamily: FONTS.displayBold, fontSize: 32, color: palette.blackTwo },
-  cardBold: { fontFamily: FONTS.displaySemiBold, fontSize: 18, color: palette.blackTwo },
-  cardDesc: { fontFamily: FONTS.displayLight, fontSize: 18, color: palette.blackTwo },
+  cardBody: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
+  cardTitle: { fontFamily: FONTS.displayBold, fontSize: 32, lineHeight: 38, color: palette.blackTwo },
+  cardBold: { fontFamily: FONTS.displaySemiBold, fontSize: 18, lineHeight: 22, color: palette.blackTwo },
+  cardDesc: { fontFamily: FONTS.displayLight, fontSize: 18, lineHeight: 22, color: palette.blackTwo },
   ratingCard: { width: 280, height: 200, borderRadius: 20, marginHorizontal: 20, marginVertical: 8, overflow: 'hidden' },
   ratingPicture: { width: 280, height: 140 },
   ratingRow: { ...flexRow, height: 60, alignItems: 'center', paddingHorizontal: 16 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { StatusBar } from 'react-native';
 
 import { makeStore, type RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/authSlice';
@@ -109,6 +110,42 @@ function renderHome({ total = 0, profileUser = COMPLETE_USER as object | null, n
 }
 
 describe('Home', () => {
+  it('refreshes the position as the second step of its first show, once, before the profile and count rules', async () => {
+    const steps: string[] = [];
+    jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => steps.push('status bar'));
+    location.hasServicesEnabledAsync.mockImplementation(async () => {
+      steps.push('position');
+      return true;
+    });
+    location.requestForegroundPermissionsAsync.mockImplementation(async () => {
+      steps.push('permission');
+      return { granted: true, status: 'granted' } as Location.LocationPermissionResponse;
+    });
+    location.getForegroundPermissionsAsync.mockResolvedValue({ granted: false, status: 'denied' } as Location.LocationPermissionResponse);
+    (getProfileAsync as jest.Mock).mockImplementationOnce(() => {
+      steps.push('rule A');
+      return { type: 'test/profileRequested' };
+    });
+    (fetchTotalRatingWinesAsync as jest.Mock).mockImplementation(() => {
+      steps.push('count');
+      return { type: 'test/countRequested' };
+    });
+    const store = makeStore({
+      auth: { ...initialAuthState, isAuth: true },
+      profile: { ...initialProfileState, profileUser: COMPLETE_USER as never, needsToReloadProfileUser: true },
+    });
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type: string }) => {
+      if (action.type === 'SessionSlice/setAppFlowMode') steps.push('flow mode');
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+    renderWithProviders(<Home navigation={{ navigate: jest.fn() } as never} />, { store });
+    await waitFor(() => expect(steps).toContain('permission'));
+    // The permission is asked for after its read answers, so it lands after
+    // the synchronous steps; the count is asked once, whichever rule runs.
+    expect(steps).toEqual(['status bar', 'position', 'flow mode', 'rule A', 'count', 'permission']);
+  });
+
   it('marks the session as entered from home and asks once for the count of the profile user', async () => {
     const { store } = renderHome();
     await waitFor(() => expect(store.getState().session.appFlowMode).toBe(3));

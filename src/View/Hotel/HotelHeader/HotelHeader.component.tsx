@@ -1,22 +1,31 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
+import { flatBar, titleBlockAtLeft } from '@/View/Shared/stackHeader';
 
-interface HotelHeaderInput {
-  route: { params?: { title?: unknown } };
+interface TitledRoute {
+  route: { params?: object };
+}
+
+// The red bar of the venue lists: the route's title in white at 20, its block
+// 40 from the left edge, a bare back arrow pressed in red, the stack's usual
+// transition.
+export function venueListHeaderOptions({ route }: TitledRoute): StackNavigationOptions {
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+  return {
+    title: typeof title === 'string' ? title : '',
+    ...titleBlockAtLeft(),
+    headerTitleStyle: { fontFamily: FONTS.textRegular, fontSize: 20, color: palette.white },
+    ...flatBar(palette.red),
+    headerTintColor: palette.white,
+    headerPressColor: palette.red,
+    headerBackTitle: '',
+    headerBackButtonDisplayMode: 'minimal',
+  };
 }
 
 // Header of the hotel's restaurant list in the guest venue stack.
-export function HotelHeader({ route }: HotelHeaderInput): NativeStackNavigationOptions {
-  const title = typeof route.params?.title === 'string' ? route.params.title : '';
-  return {
-    title,
-    headerTitleAlign: 'left',
-    headerTitleStyle: { fontFamily: FONTS.textRegular, fontSize: 20, color: palette.white },
-    headerStyle: { backgroundColor: palette.red },
-    headerShadowVisible: false,
-    headerTintColor: palette.white,
-    headerBackButtonDisplayMode: 'minimal',
-  };
+export function HotelHeader(props: TitledRoute): StackNavigationOptions {
+  return venueListHeaderOptions(props);
 }

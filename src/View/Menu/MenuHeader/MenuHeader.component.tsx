@@ -1,18 +1,10 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { FONTS } from '@/constants/fonts';
+import { venueHeaderOptions } from '@/View/Eatery/EateryHeader/EateryHeader.component';
 import { palette } from '@/View/Shared/palette';
 
-// Header of the menu's first screen: the venue's title on a flat red bar.
-export function MenuHeader({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
-  const title = (route.params as { title?: string } | undefined)?.title ?? '';
-  return {
-    title,
-    headerTitleAlign: 'left',
-    headerTitleStyle: { color: palette.white, fontFamily: FONTS.displayRegular, fontSize: 17 },
-    headerStyle: { backgroundColor: palette.red },
-    headerShadowVisible: false,
-    headerTintColor: palette.white,
-    animation: 'none',
-  };
+// Header of the menu's first screen: the venue's title on a flat red bar,
+// as the dashboard draws it.
+export function MenuHeader({ route }: { route: { params?: object } }): StackNavigationOptions {
+  return venueHeaderOptions((route.params as { title?: unknown } | undefined)?.title, palette.red);
 }

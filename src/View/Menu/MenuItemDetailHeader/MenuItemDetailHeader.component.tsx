@@ -1,17 +1,18 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
+import { flatBar } from '@/View/Shared/stackHeader';
 
 // Header of the drink and dish detail: an untitled flat red bar with the
-// stack's back button in white.
-export function MenuItemDetailHeader(_props?: { navigation?: unknown }): NativeStackNavigationOptions {
+// stack's back button in white, pressed in red.
+export function MenuItemDetailHeader(_props?: { navigation?: unknown }): StackNavigationOptions {
   return {
     title: '',
-    headerStyle: { backgroundColor: palette.red },
-    headerShadowVisible: false,
-    headerTitleStyle: { fontFamily: FONTS.displayRegular, fontSize: 17 },
+    ...flatBar(palette.red),
+    headerTitleStyle: { fontFamily: FONTS.textRegular, fontSize: 17 },
     headerTintColor: palette.white,
+    headerPressColor: palette.red,
     headerBackButtonDisplayMode: 'minimal',
     animation: 'none',
   };

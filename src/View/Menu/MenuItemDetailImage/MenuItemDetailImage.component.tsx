@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image } from 'react-native';
 
 import { logMessage } from '@/utils/logger';
+import { useUnmountLog } from '@/utils/useUnmountLog';
 
 const TAG = 'MenuItemDetailImageComponent';
 
@@ -13,6 +14,7 @@ export interface MenuItemDetailImageProps {
 // The item's picture, dropped for good once its load fails.
 export function MenuItemDetailImage({ image, width }: MenuItemDetailImageProps) {
   const [failed, setFailed] = useState(false);
+  useUnmountLog('MenuItemDetailImage');
   if (!image || failed) return null;
   const w = Math.ceil(width);
   return (

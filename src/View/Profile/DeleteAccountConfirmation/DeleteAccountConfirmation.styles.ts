@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 import { flexRow } from '@/View/Shared/styleFragments';
 
 export const styles = StyleSheet.create({
   ground: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
   box: { width: 280, borderRadius: 14, backgroundColor: palette.white, overflow: 'hidden' },
-  title: { marginTop: 20, paddingHorizontal: 16, fontSize: 17, fontWeight: 'bold', color: palette.black, textAlign: 'center' },
-  summary: { marginTop: 8, marginBottom: 20, paddingHorizontal: 16, fontSize: 14, color: palette.blackFive, textAlign: 'center' },
+  title: { fontFamily: FONTS.textBold, marginTop: 20, paddingHorizontal: 16, fontSize: 17, color: palette.black, textAlign: 'center' },
+  summary: { fontFamily: FONTS.textRegular, marginTop: 8, marginBottom: 20, paddingHorizontal: 16, fontSize: 14, color: palette.blackFive, textAlign: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.gray },
   buttons: { ...flexRow, height: 46 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: 17, color: palette.blackFive },
-  confirm: { fontSize: 17, color: palette.red },
+  cancel: { fontFamily: FONTS.textRegular, fontSize: 17, color: palette.blackFive },
+  confirm: { fontFamily: FONTS.textRegular, fontSize: 17, color: palette.red },
 });

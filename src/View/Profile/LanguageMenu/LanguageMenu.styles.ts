@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
 import { absoluteCenter, flexRow } from '@/View/Shared/styleFragments';
 
@@ -28,7 +29,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   option: { ...flexRow, flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  optionText: { fontSize: 15, color: palette.black },
+  optionText: { fontFamily: FONTS.textRegular, fontSize: 15, color: palette.black },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.gray },
   checkmark: { width: 13, height: 10 },
   center: absoluteCenter,

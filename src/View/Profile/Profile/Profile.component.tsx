@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -71,7 +71,7 @@ function fileNameOf(asset: ImagePicker.ImagePickerAsset): string {
 }
 
 interface ProfileProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
 }
 
 export function Profile({ navigation }: ProfileProps) {

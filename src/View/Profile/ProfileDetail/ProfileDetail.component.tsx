@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
@@ -14,6 +14,7 @@ import { palette } from '@/View/Shared/palette';
 
 import { DeleteAccountConfirmation } from '../DeleteAccountConfirmation/DeleteAccountConfirmation.component';
 import { GenderDropdown } from '../GenderDropdown/GenderDropdown.component';
+import { SaveButton } from '../ProfileDetailHeader/ProfileDetailHeader';
 import { pictures } from '@/View/Shared/pictures';
 
 import { styles } from './ProfileDetail.styles';
@@ -38,7 +39,7 @@ const NO_TYPING: Partial<TextInputProps> = {
 };
 
 interface ProfileDetailProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
 }
 
 export function ProfileDetail({ navigation }: ProfileDetailProps) {
@@ -99,12 +100,14 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
       navigation.goBack();
     };
     navigation.setOptions({
-      headerRight: () => (
-        <Pressable onPress={onSave} disabled={!canSave} hitSlop={8} testID="profileDetail.save.button">
-          <Text numberOfLines={1} style={[styles.save, !canSave && styles.saveInactive]}>
-            {intl.formatMessage({ id: 'ProfileDetail.save' })}
-          </Text>
-        </Pressable>
+      headerRight: ({ pressColor }) => (
+        <SaveButton
+          text={intl.formatMessage({ id: 'ProfileDetail.save' })}
+          onPress={onSave}
+          disabled={!canSave}
+          pressColor={pressColor}
+          testID="profileDetail.save.button"
+        />
       ),
     });
   }, [navigation, dispatch, intl, form, canSave, profileUser, profileId]);

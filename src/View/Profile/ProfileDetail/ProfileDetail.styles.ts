@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { grayProColor, palette } from '@/View/Shared/palette';
 import { flexRow } from '@/View/Shared/styleFragments';
 
@@ -10,16 +11,15 @@ export const styles = StyleSheet.create({
   content: { paddingVertical: 16, alignItems: 'center' },
   group: { width: '90%', marginBottom: 20, paddingVertical: 4, borderRadius: 12, backgroundColor: palette.white },
   row: { ...flexRow, height: ROW_HEIGHT, alignItems: 'center', paddingHorizontal: 16 },
-  label: { marginRight: 12, fontSize: 16, color: palette.black },
+  label: { fontFamily: FONTS.textRegular, marginRight: 12, fontSize: 16, color: palette.black },
   icon: { width: 16, height: 12, marginRight: 8 },
-  field: { flex: 1, height: ROW_HEIGHT, padding: 0, fontSize: 16, color: palette.red },
+  field: { fontFamily: FONTS.textRegular, flex: 1, height: ROW_HEIGHT, padding: 0, fontSize: 16, color: palette.red },
   fieldRight: { textAlign: 'right' },
-  value: { flex: 1, fontSize: 16, color: palette.red, textAlign: 'right' },
-  placeholder: { flex: 1, fontSize: 16, color: palette.grayOne, textAlign: 'right' },
-  pressableValue: { flex: 1, height: ROW_HEIGHT, justifyContent: 'center' },
+  value: { fontFamily: FONTS.textRegular, flex: 1, fontSize: 16, color: palette.red, textAlign: 'right' },
+  placeholder: { fontFamily: FONTS.textRegular, flex: 1, fontSize: 16, color: palette.grayOne, textAlign: 'right' },
+  // A row, so the birth date's text stands on the row's middle line like the label.
+  pressableValue: { ...flexRow, flex: 1, height: ROW_HEIGHT, alignItems: 'center' },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: palette.gray },
   deleteButton: { width: '90%', height: 40, marginTop: 12, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.red },
-  deleteText: { fontSize: 16, color: palette.white },
-  save: { fontSize: 17, color: palette.red },
-  saveInactive: { opacity: 0.35 },
+  deleteText: { fontFamily: FONTS.textRegular, fontSize: 16, color: palette.white },
 });

@@ -1,7 +1,10 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { HeaderButton } from '@react-navigation/elements';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, Text } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { grayProColor, palette } from '@/View/Shared/palette';
+import { flatBar, HEADER_BUTTON_INSET } from '@/View/Shared/stackHeader';
 
 export interface ProfileDetailRouteParams {
   title?: string;
@@ -9,28 +12,52 @@ export interface ProfileDetailRouteParams {
   saveTitle?: string;
 }
 
-// Header of the personal data screen: the route's title in bold black on a
-// flat grey bar, red back arrow, and the route's save title on the right
-// until the screen puts its own Save there.
-export function ProfileDetailHeader({ route }: { route: { params?: ProfileDetailRouteParams } }): NativeStackNavigationOptions {
+export interface SaveButtonProps {
+  text: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  pressColor?: string;
+  testID?: string;
+}
+
+// The red text button at the header's right, inset like the back arrow. The
+// inset is the button's own margin: padding on the right container would
+// widen it against the left one and pull the centred title off the middle.
+export function SaveButton({ text, onPress, disabled, pressColor, testID }: SaveButtonProps) {
+  return (
+    <HeaderButton onPress={onPress} disabled={disabled} pressColor={pressColor} style={styles.saveButton} testID={testID}>
+      <Text numberOfLines={1} style={styles.save}>
+        {text}
+      </Text>
+    </HeaderButton>
+  );
+}
+
+// Header of the personal data screen: the route's title centred in bold black
+// on a flat grey bar, red back arrow and press colour, and the route's save
+// title on the right until the screen puts its own Save there.
+export function ProfileDetailHeader({ route }: { route: { params?: ProfileDetailRouteParams } }): StackNavigationOptions {
   const params = route.params ?? {};
   return {
     title: params.title ?? '',
-    headerTitleStyle: { fontWeight: 'bold', color: palette.black },
+    headerTitleAlign: 'center',
     headerTitle: () => (
-      <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontWeight: 'bold', fontSize: 17, color: palette.black }}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {params.title ?? ''}
       </Text>
     ),
-    headerShadowVisible: false,
-    headerStyle: { backgroundColor: grayProColor },
+    headerTitleStyle: styles.title,
+    ...flatBar(grayProColor),
     headerTintColor: palette.red,
+    headerPressColor: palette.red,
     headerBackButtonDisplayMode: 'minimal',
     animation: 'none',
-    headerRight: () => (
-      <Text numberOfLines={1} style={{ fontSize: 17, color: palette.red }}>
-        {params.saveTitle ?? ''}
-      </Text>
-    ),
+    headerRight: ({ pressColor }) => <SaveButton text={params.saveTitle ?? ''} pressColor={pressColor} />,
   };
 }
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONTS.textBold, fontSize: 17, color: palette.black },
+  saveButton: { marginHorizontal: HEADER_BUTTON_INSET },
+  save: { fontFamily: FONTS.textRegular, fontSize: 17, color: palette.red },
+});

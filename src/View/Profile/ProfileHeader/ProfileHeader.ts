@@ -1,15 +1,17 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { palette, grayProColor } from '@/View/Shared/palette';
+import { grayProColor, palette } from '@/View/Shared/palette';
+import { flatBar } from '@/View/Shared/stackHeader';
 
-// Header of the profile screen: a flat grey bar with a black back arrow and
-// no title; the screen adds the language menu on the right itself.
-export function ProfileHeader(): NativeStackNavigationOptions {
+// Header of the profile screen: a flat grey bar with a black back arrow,
+// pressed in white, and no title; the screen adds the language menu on the
+// right itself.
+export function ProfileHeader(): StackNavigationOptions {
   return {
     title: '',
-    headerShadowVisible: false,
-    headerStyle: { backgroundColor: grayProColor },
+    ...flatBar(grayProColor),
     headerTintColor: palette.black,
+    headerPressColor: palette.white,
     headerBackButtonDisplayMode: 'minimal',
     animation: 'none',
   };

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { useShouldCloseDrawerOnFilterSelection } from '@/store/searchWine/searchWineSelectors';
 import { useUnmountLog } from '@/utils/useUnmountLog';
+import { NATIVE_DRIVER } from '@/View/Shared/animation';
 import { pictures } from '@/View/Shared/pictures';
 
 import type { SearchFilterKind } from '../searchFilterCategory';
@@ -21,7 +22,6 @@ export interface FiltersMenuListItemProps {
   testID?: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 
 // A category's title row and, while it is open, its options.
 export function FiltersMenuListItem({
@@ -44,7 +44,7 @@ export function FiltersMenuListItem({
   useEffect(() => {
     if (!isOpen) return;
     scale.setValue(0);
-    const animation = Animated.spring(scale, { toValue: 1, useNativeDriver });
+    const animation = Animated.spring(scale, { toValue: 1, useNativeDriver: NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [isOpen, scale]);

@@ -1,20 +1,9 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { FONTS } from '@/constants/fonts';
-import { palette } from '@/View/Shared/palette';
+import { venueListHeaderOptions } from '@/View/Hotel/HotelHeader/HotelHeader.component';
 
-// Header of the wine search: the route's title left-aligned on the red bar.
+// Header of the wine search: the same red bar as the venue lists.
 export function SearchWinesHeader({ route }: { route: RouteProp<ParamListBase, string> }): StackNavigationOptions {
-  const params = (route.params ?? {}) as { title?: string };
-  return {
-    title: params.title ?? '',
-    headerBackTitle: '',
-    headerTitleAlign: 'left',
-    headerTitleContainerStyle: { left: 40 },
-    headerTitleStyle: { fontFamily: FONTS.textRegular, fontSize: 20 },
-    headerStyle: { backgroundColor: palette.red, elevation: 0, shadowOpacity: 0 },
-    headerTintColor: palette.white,
-    headerPressColor: palette.red,
-  };
+  return venueListHeaderOptions({ route });
 }

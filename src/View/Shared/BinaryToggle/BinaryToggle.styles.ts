@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { absoluteCenter, flexRow } from '../styleFragments';
 import { palette } from '../palette';
 
@@ -33,8 +34,8 @@ export const styles = StyleSheet.create({
     elevation: 5,
   },
   text: {
+    fontFamily: FONTS.textSemiBold,
     fontSize: 13,
-    fontWeight: '600',
     textAlign: 'center',
   },
 });

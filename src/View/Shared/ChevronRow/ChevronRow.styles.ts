@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontFamily: FONTS.textRegular, fontSize: 17, color: palette.blackTwo },
   compactTitle: { lineHeight: 22 },
-  subtitle: { fontSize: 15, color: palette.descGray, marginTop: 2 },
+  subtitle: { fontFamily: FONTS.textRegular, fontSize: 15, color: palette.descGray, marginTop: 2 },
   chevronBox: { width: 50, alignItems: 'center', justifyContent: 'center' },
   chevron: { width: 15, height: 15 },
 });

@@ -3,6 +3,8 @@ import { Animated, Easing, Platform, Pressable, ScrollView, Text, View, type Vie
 
 import { useUnmountLog } from '@/utils/useUnmountLog';
 
+import { NATIVE_DRIVER } from '../animation';
+
 import { styles } from './Dropdown.styles';
 
 export interface DropdownOption {
@@ -21,8 +23,6 @@ export interface DropdownProps {
 
 const SLIDE_FROM = -20;
 const OPEN_DURATION_MS = 150;
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 interface MouseDownEvent {
   target: unknown;
@@ -63,8 +63,8 @@ export function Dropdown({ data, emptyResultText, onSelectItem, style, testID = 
   useEffect(() => {
     const easing = Easing.out(Easing.quad);
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: OPEN_DURATION_MS, delay: 0, easing, useNativeDriver }),
-      Animated.timing(translateY, { toValue: 0, duration: OPEN_DURATION_MS, delay: 0, easing, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: OPEN_DURATION_MS, delay: 0, easing, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(translateY, { toValue: 0, duration: OPEN_DURATION_MS, delay: 0, easing, useNativeDriver: NATIVE_DRIVER }),
     ]);
     animation.start();
     return () => animation.stop();

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/constants/fonts';
 import { absoluteCenter } from '../styleFragments';
 import { palette } from '../palette';
 
@@ -14,9 +15,9 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.orangeRed,
   },
   buttonText: {
+    fontFamily: FONTS.textSemiBold,
     color: palette.white,
     fontSize: 14,
-    fontWeight: '600',
     textAlign: 'center',
   },
 });

@@ -4,6 +4,5 @@ import { palette } from '../palette';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', backgroundColor: palette.white },
-  track: { width: '100%', height: 4, overflow: 'hidden' },
-  bar: { height: 4, backgroundColor: palette.white },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
