@@ -63,6 +63,12 @@ test('edited personal data is saved and shows on reopening', { skip }, async () 
     assert.strictEqual(await firstName.inputValue(), 'Dana');
     await firstName.fill('Daniela');
     await page.getByTestId('profileDetail.postalCode.input').fill('01000');
+    // Every row's label stands on one line beside its value.
+    for (const label of ['Mobile number', 'Birth date', 'Postal code']) {
+      // The profile screen below holds a row of the same name.
+      const box = await page.locator(`text="${label}" >> visible=true`).first().boundingBox();
+      assert.ok(box.height < 30, `"${label}" is drawn on one line (${box.height} high)`);
+    }
     await screenshot(page, 'profile-detail');
     await page.getByTestId('profileDetail.save.button').click();
     await page.getByText('Daniela Rivera', { exact: true }).waitFor({ timeout: TIMEOUT });

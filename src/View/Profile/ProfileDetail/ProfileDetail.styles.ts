@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
   content: { paddingVertical: 16, alignItems: 'center' },
   group: { width: '90%', marginBottom: 20, paddingVertical: 4, borderRadius: 12, backgroundColor: palette.white },
   row: { ...flexRow, height: ROW_HEIGHT, alignItems: 'center', paddingHorizontal: 16 },
-  label: { fontFamily: FONTS.textRegular, marginRight: 12, fontSize: 16, color: palette.black },
+  // A label keeps its one line; the value beside it takes the room that is left.
+  label: { fontFamily: FONTS.textRegular, flexShrink: 0, marginRight: 12, fontSize: 16, color: palette.black },
   icon: { width: 16, height: 12, marginRight: 8 },
   field: { fontFamily: FONTS.textRegular, flex: 1, height: ROW_HEIGHT, padding: 0, fontSize: 16, color: palette.red },
   fieldRight: { textAlign: 'right' },
