@@ -25,7 +25,16 @@ async function openProfile(page) {
 
 async function chooseLanguage(page, tag) {
   await page.getByTestId('profile.languageMenu.open.button').click();
-  await page.getByTestId(`profile.languageMenu.option.${tag}`).click({ timeout: TIMEOUT });
+  // The menu takes its place under the header's anchor once the anchor has
+  // been measured, shortly after the header is laid out: press the option
+  // where it comes to rest.
+  const option = page.getByTestId(`profile.languageMenu.option.${tag}`);
+  for (let step = 0, previous = null, box = null; step < 20; step += 1, previous = box) {
+    await page.waitForTimeout(150);
+    box = await option.boundingBox();
+    if (box && previous && box.x === previous.x && box.y === previous.y) break;
+  }
+  await option.click({ timeout: TIMEOUT });
 }
 
 test('the language menu switches the app to Spanish and back, and the choice survives a reload', { skip }, async () => {
