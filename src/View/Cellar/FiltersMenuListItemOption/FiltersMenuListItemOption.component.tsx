@@ -7,7 +7,7 @@ import { useUnmountLog } from '@/utils/useUnmountLog';
 import { palette } from '@/View/Shared/palette';
 import { pictures } from '@/View/Shared/pictures';
 
-import { getCellarFilterTypeValue, type FilterCategoryKind } from '../filterCategoryData';
+import { getCellarFilterTypeValue, isChosenLabel, type FilterCategoryKind } from '../filterCategoryData';
 import { styles } from './FiltersMenuListItemOption.styles';
 
 export interface FiltersMenuListItemOptionProps<T> {
@@ -42,7 +42,7 @@ export function FiltersMenuListItemOption<T>(props: FiltersMenuListItemOptionPro
   }
 
   const label = getCellarFilterTypeValue(type, locale, value) ?? '';
-  const chosen = label === selectedFilterValue;
+  const chosen = isChosenLabel(label, selectedFilterValue);
   const after = () => {
     if (singleMode) props.closeDrawerHandler();
     else props.toggle();
