@@ -118,10 +118,12 @@ export function markWines(wines: readonly WineRecord[], filters: PipelineFilters
 }
 
 // The wines the filters keep, in a precomputed order of the loaded list.
+// The list is handed over frozen, as the store keeps it: filing it then costs
+// no walk over its wines.
 export function orderedFilteredWines(wines: readonly WineRecord[], order: readonly number[], pass: PipelinePass): WineRecord[] {
   const kept: WineRecord[] = [];
   for (const index of order) if (pass.marks[index] === PASSES) kept.push(wines[index]);
-  return kept;
+  return Object.freeze(kept) as WineRecord[];
 }
 
 type DictionaryKind = keyof FilterDictionaries;
@@ -165,10 +167,11 @@ export function pipelineDictionaries(
     }
   }
   const [wine, grape, country, region] = walks.map((walk) => walk.first);
+  const frozen = <T extends object>(entries: T[]): T[] => Object.freeze(entries.map((entry) => Object.freeze(entry))) as T[];
   return {
-    wine: sortByField(wine.map(typeEntryOf), keys.wineTypeLocalizedKey),
-    grape: sortByField(grape.map(grapeEntryOf), keys.grapeTypeLocalizedKey),
-    country: sortByField(country.map(countryEntryOf), keys.countryLocalizedKey),
-    region: sortByField(region.map(regionLabels), keys.regionLocalizedKey),
+    wine: frozen(sortByField(wine.map(typeEntryOf), keys.wineTypeLocalizedKey)),
+    grape: frozen(sortByField(grape.map(grapeEntryOf), keys.grapeTypeLocalizedKey)),
+    country: frozen(sortByField(country.map(countryEntryOf), keys.countryLocalizedKey)),
+    region: frozen(sortByField(region.map(regionLabels), keys.regionLocalizedKey)),
   };
 }

@@ -84,19 +84,21 @@ export const initialCellarState = (): CellarState => initialBranches(makeCellarB
 // wine whose local id has a rating becomes a copy with that rating, and the
 // same copy stands in both lists, so a bottle changes once and not once per
 // list. The lists are read from the state as it was (not through the draft),
-// and the others keep their records.
+// and the others keep their records. The new lists and copies are frozen here
+// (a wine's fields are plain values), which spares the store from walking
+// every field of every copy to freeze it.
 function fileRatings(branch: CellarBranch, ratingOf: (localId: WineRecord['wineLocalId']) => LikedWine | undefined): void {
   const copies = new Map<WineRecord, WineRecord>();
   const rated = (wine: WineRecord): WineRecord => {
     const known = copies.get(wine);
     if (known) return known;
     const liked = ratingOf(wine.wineLocalId);
-    const next = liked ? { ...wine, rating: liked.rating } : wine;
+    const next = liked ? Object.freeze({ ...wine, rating: liked.rating }) : wine;
     copies.set(wine, next);
     return next;
   };
-  branch.wines = plain(branch.wines).map(rated);
-  branch.filteredWines = plain(branch.filteredWines).map(rated);
+  branch.wines = Object.freeze(plain(branch.wines).map(rated)) as WineRecord[];
+  branch.filteredWines = Object.freeze(plain(branch.filteredWines).map(rated)) as WineRecord[];
 }
 
 // The base value of a draft (a plain value stays as it is).
