@@ -14,6 +14,12 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   return value === 'true' || value === '1';
 }
 
+// A time-out in milliseconds; anything but a positive number falls back.
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(text(value, String(fallback)));
+  return parsed > 0 ? parsed : fallback;
+}
+
 function withoutTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
@@ -82,7 +88,11 @@ export const GEOCODING_URL = withoutTrailingSlash(
 
 // Time-out of every backend request, in milliseconds: a stalled backend must end
 // as a failure instead of leaving loaders spinning for ever.
-export const BACKEND_TIMEOUT_MS = Number(text(process.env.EXPO_PUBLIC_BACKEND_TIMEOUT_MS, '30000')) || 30000;
+export const BACKEND_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_BACKEND_TIMEOUT_MS, 30000);
+// Time-out of the profile picture upload: a stalled upload ends in the failure
+// notice instead of a spinning avatar; a minute is plenty for a photo on a
+// slow line.
+export const UPLOAD_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 60000);
 
 // The demo account that the browser stand-in for Google sign-in signs in.
 // Empty in a production build, where the stand-in refuses to sign anyone in.

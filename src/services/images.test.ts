@@ -42,6 +42,29 @@ describe('uploadImageProfile over HTTP', () => {
     );
   });
 
+  it('ends a stalled upload by the time-out of its build setting', async () => {
+    backend.current.control.set('perfil/picture', { mode: 'stall' });
+    const saved = process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS;
+    process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS = '200';
+    let fresh: typeof import('./images') | undefined;
+    try {
+      // The settings are read when the modules load: load them afresh.
+      jest.isolateModules(() => {
+        const client: typeof import('./backendClient') = require('./backendClient');
+        client.backendClient.defaults.baseURL = backend.current.url;
+        fresh = require('./images');
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS = saved;
+    }
+    const started = Date.now();
+    const result = await fresh!.uploadImageProfile(photoForm(), 'demo.guest@tastrel.example');
+    expect(result.error?.response).toBeUndefined();
+    expect(result.error?.message).toBe('call timed out');
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(backend.current.control.requests).toHaveLength(1);
+  });
+
   it('resolves a refused upload to its status instead of throwing', async () => {
     backend.current.control.set('perfil/picture', { status: 500, body: { msg: 'error' } });
     const result = await uploadImageProfile(photoForm(), 'demo.guest@tastrel.example');
@@ -75,6 +98,7 @@ describe('resizedImagePath', () => {
   it.each([
     [[100, 80, 'venues/casa/facade.jpg'], '/dev/100x80/venues/casa/facade.jpg'],
     [[1, 2, 'a b?.jpg'], '/dev/1x2/a%20b%3F.jpg'],
+    [[1, 2, 'foto%20uno.jpg'], '/dev/1x2/foto%20uno.jpg'],
   ] as const)('writes %p as %p', ([w, h, name], path) => {
     expect(resizedImagePath(w, h, name)).toBe(path);
   });
@@ -83,6 +107,7 @@ describe('resizedImagePath', () => {
     [10.5, 10, 'a.jpg'],
     [10, -1, 'a.jpg'],
     [10, 10, '../secret'],
+    [10, 10, '%2e%2e/secret'],
     [10, 10, ''],
   ])('refuses %p x %p of %p', (w, h, name) => {
     expect(() => resizedImagePath(w, h, name)).toThrow();

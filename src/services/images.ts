@@ -1,9 +1,10 @@
 import { create } from 'axios';
 
-import { IMAGE_RESIZE_URL } from '@/constants/settings';
+import { IMAGE_RESIZE_URL, UPLOAD_TIMEOUT_MS } from '@/constants/settings';
+import { picturePath } from '@/utils/images';
 
 import { backendBaseUrl } from './backendClient';
-import { pathSegment, toServiceResult, type ServiceResult } from './serviceResult';
+import { InvalidPathSegmentError, toServiceResult, type ServiceResult } from './serviceResult';
 
 export const RESIZE_TIMEOUT_MS = 10000;
 
@@ -16,8 +17,8 @@ export const resizeClient = create({
 });
 
 // A bare instance for the picture upload: no base address (the backend's is
-// read at each call), no default headers, no time-out.
-const uploadClient = create();
+// read at each call), no default headers, its own time-out.
+export const uploadClient = create({ timeout: UPLOAD_TIMEOUT_MS, timeoutErrorMessage: 'call timed out' });
 
 function size(value: number): string {
   if (!Number.isInteger(value) || value < 0) throw new Error('invalid picture size');
@@ -27,10 +28,9 @@ function size(value: number): string {
 // The picture name comes from a venue record: each of its folders stays a
 // folder of its own, and nothing in it can leave the resize path.
 function pictureName(name: string): string {
-  return String(name ?? '')
-    .split('/')
-    .map((part) => pathSegment(part))
-    .join('/');
+  const path = picturePath(name);
+  if (path === null) throw new InvalidPathSegmentError();
+  return path;
 }
 
 export function resizedImagePath(width: number, height: number, imageName: string): string {
@@ -51,7 +51,7 @@ export function profilePictureUrl(email: string): string {
 }
 
 // Multipart upload of the profile picture; the platform sets the content
-// type with its boundary. No time-out: a photo may take long on a slow line.
+// type with its boundary.
 export function uploadImageProfile(formData: FormData, email: string): Promise<ServiceResult> {
   return toServiceResult(async () => {
     const { status, data } = await uploadClient.post(profilePictureUrl(email), formData);

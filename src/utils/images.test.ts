@@ -10,6 +10,11 @@ describe('getImage', () => {
     ${'casa del vino.png'}    | ${'casa%20del%20vino.png'}
     ${'a.jpg?x=1#top'}        | ${'a.jpg%3Fx%3D1%23top'}
     ${'niño.jpg'}             | ${'ni%C3%B1o.jpg'}
+    ${'foto%20uno.jpg'}       | ${'foto%20uno.jpg'}
+    ${'foto%20uno dos.jpg'}   | ${'foto%20uno%20dos.jpg'}
+    ${'ni%c3%b1o/uno.jpg'}    | ${'ni%c3%b1o/uno.jpg'}
+    ${'100%.jpg'}             | ${'100%25.jpg'}
+    ${'a%2g%.jpg'}            | ${'a%252g%25.jpg'}
   `('asks for "$name" at $path', ({ name, path }) => {
     expect(getImage(name)).toEqual({
       uri: `${AMAZON_IMAGES_URL}/${path}`,
@@ -18,7 +23,7 @@ describe('getImage', () => {
     });
   });
 
-  it.each(['../secret.jpg', 'a/../../b.jpg', './a.jpg', '', 'a//b.jpg', null, undefined])(
+  it.each(['../secret.jpg', 'a/../../b.jpg', './a.jpg', '', 'a//b.jpg', null, undefined, '%2E%2E/secret.jpg', 'a/.%2e/b.jpg', 'a%2F..%2F..%2Fb.jpg'])(
     'asks for nothing for %p',
     (name) => {
       expect(getImage(name).uri).toBe('');

@@ -1,5 +1,4 @@
 import { AMAZON_IMAGES_URL, AMAZON_RESIZED_IMAGES_URL } from '@/constants';
-import { pathSegment } from '@/services/serviceResult';
 
 // The request an image view sends for a picture on the image storage.
 export interface StorageImageSource {
@@ -12,20 +11,38 @@ function storageSource(uri: string): StorageImageSource {
   return { uri, headers: { Pragma: 'no-cache' }, body: 'body' };
 }
 
-// Picture names come from the backend: each "/"-separated part is
-// percent-encoded on its own, so a name keeps its folders but cannot leave
-// the storage's base address or add a query. A name that cannot stand as a
-// path (empty, or with an empty, "." or ".." part) yields an empty address,
-// which the image view fails to load like any missing picture.
-function picturePath(name: string | null | undefined): string | null {
-  try {
-    return String(name ?? '')
-      .split('/')
-      .map(pathSegment)
-      .join('/');
-  } catch {
-    return null;
-  }
+const ESCAPE = /(%[0-9A-Fa-f]{2})/;
+
+// Only the escapes of ASCII characters can make a dot or a slash, so only
+// those need reading back to judge a part.
+function asciiUnescaped(part: string): string {
+  return part.replace(/%([0-7][0-9A-Fa-f])/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+}
+
+// One part of a picture name: its valid percent-escapes stay as they are (the
+// name may come encoded already) and everything else is percent-encoded, a
+// stray "%" included. A part that reads back as empty, ".", ".." or with a
+// "/" could climb out of the picture's folder: null.
+function picturePathPart(part: string): string | null {
+  const encoded = part
+    .split(ESCAPE)
+    .map((piece, index) => (index % 2 === 1 ? piece : encodeURIComponent(piece)))
+    .join('');
+  const read = asciiUnescaped(encoded);
+  if (read === '' || read === '.' || read === '..' || read.includes('/')) return null;
+  return encoded;
+}
+
+// The path of a picture name from the backend, for every picture address of
+// the app: each "/"-separated part is encoded on its own, so a name keeps its
+// folders but cannot leave the base address or add a query. A name that
+// cannot stand as a path (empty, or with an empty, "." or ".." part) gives
+// null, for which no picture is asked.
+export function picturePath(name: string | null | undefined): string | null {
+  const parts = String(name ?? '')
+    .split('/')
+    .map(picturePathPart);
+  return parts.includes(null) ? null : parts.join('/');
 }
 
 export function getImage(name: string | null | undefined): StorageImageSource {

@@ -83,7 +83,7 @@ describe('the location text', () => {
     [{ postalCode: '06700', plusCode: '6RJ2+2X', state: 'CDMX' }, 'P.C. 06700, CDMX'],
     [{ postalCode: '', plusCode: '6RJ2+2X', state: 'CDMX' }, '6RJ2+2X, CDMX'],
     [{ postalCode: '', plusCode: '', state: 'CDMX' }, ' CDMX'],
-    [{ postalCode: '', plusCode: '', state: '' }, ' '],
+    [{ postalCode: '', plusCode: '', state: '' }, ''],
   ])('names %j as %p', (place, text) => {
     expect(locationTextOf(place, 'P.C.')).toBe(text);
   });

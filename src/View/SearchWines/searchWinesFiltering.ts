@@ -94,7 +94,10 @@ export interface PlaceTexts {
 
 // "<label>, <state>" where the label is the postal-code prefix and the
 // postal code, or else the plus code; a bare blank and state without a label.
+// A place with neither (a failed look-up) names nothing: a lone blank would
+// count as a filled text and keep every later position from being named.
 export function locationTextOf(place: PlaceTexts, postalCodePrefix: string): string {
   const label = place.postalCode ? `${postalCodePrefix} ${place.postalCode}` : place.plusCode;
+  if (!label && !place.state) return '';
   return `${label}${label ? ',' : ''} ${place.state}`;
 }

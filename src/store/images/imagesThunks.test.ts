@@ -76,6 +76,22 @@ describe('uploadImageAsync', () => {
     expect(store.getState().profile.profileUser).toBeNull();
   });
 
+  it('ends a stalled upload by its time-out: loading off, the picture kept and the user told', async () => {
+    backend.current.control.set('perfil/picture', { mode: 'stall' });
+    const saved = images.uploadClient.defaults.timeout;
+    images.uploadClient.defaults.timeout = 200;
+    try {
+      const store = storeWithProfileUser();
+      expect(await store.dispatch(uploadImageAsync(photoForm(), EMAIL))).toBe(false);
+      expect(store.getState().images).toMatchObject({ loadingResizedImage: false, apiCallProgress: 1 });
+      expect(store.getState().images.errorResizedImage).not.toBeNull();
+      expect(store.getState().profile.profileUser?.picture).toBe(OLD_PICTURE);
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Unexpected error' }));
+    } finally {
+      images.uploadClient.defaults.timeout = saved;
+    }
+  });
+
   it('turns loading on while the upload is under way', async () => {
     backend.current.control.set('perfil/picture', { mode: 'stall' });
     const store = storeWithProfileUser();

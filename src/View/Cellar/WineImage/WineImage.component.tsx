@@ -81,7 +81,8 @@ export function WineImage({ image, width, height, showingDetail }: WineImageProp
   const [failed, setFailed] = useState(false);
   useUnmountLog('WineImage');
 
-  if (failed) {
+  // A name that cannot be asked for fails at once.
+  if (failed || wineImageSource(image).uri === '') {
     return (
       <NativeImage
         source={pictures.bottle_default}

@@ -8,12 +8,19 @@ import { wineImageSource } from './wineImageSource';
 describe('wineImageSource', () => {
   it.each([
     ['red-one.png', '/api/vino_img_db/red-one.png'],
-    ['', '/api/vino_img_db/'],
+    ['casa del vino.png', '/api/vino_img_db/casa%20del%20vino.png'],
+    ['foto%20uno.png', '/api/vino_img_db/foto%20uno.png'],
+    ['a.png?token=x#y', '/api/vino_img_db/a.png%3Ftoken%3Dx%23y'],
   ])('asks the production backend for %j with the bare token', (name, path) => {
     const source = wineImageSource(name);
     expect(source.uri).toBe(`${PRODUCTION_NORTIVA_URL}${path}`);
     expect(Object.keys(source.headers)).toEqual(['Authorization']);
     expect(source.headers.Authorization).not.toMatch(/^Bearer /);
+  });
+
+  // The token would otherwise go with a request outside the bottle folder.
+  it.each(['', '../../v2/api/perfil/find', '%2E%2E/x.png'])('asks for nothing for %j', (name) => {
+    expect(wineImageSource(name).uri).toBe('');
   });
 });
 
@@ -34,6 +41,12 @@ describe('WineImage', () => {
     fireEvent(screen.getByTestId('wineImage.picture'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('wineImage.default')).toBeTruthy();
     rerender(<WineImage image="missing.png" width={120} height={400} showingDetail={false} />);
+    expect(screen.getByTestId('wineImage.default')).toBeTruthy();
+    expect(screen.queryByTestId('wineImage.picture')).toBeNull();
+  });
+
+  it.each([false, true])('draws the default bottle at once for a name that cannot be asked for (detail: %p)', (showingDetail) => {
+    render(<WineImage image="../secret.png" width={100} height={370} showingDetail={showingDetail} />);
     expect(screen.getByTestId('wineImage.default')).toBeTruthy();
     expect(screen.queryByTestId('wineImage.picture')).toBeNull();
   });

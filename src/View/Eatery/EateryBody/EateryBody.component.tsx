@@ -85,9 +85,8 @@ export function EateryBody({ width, navigation, title, typePath }: EateryBodyPro
   const errorDrinks = useErrorDrinksCategories(typePath);
   const [refreshing, setRefreshing] = useState(false);
 
-  // What the branch held at the first draw: the venue keys and the currency
-  // to fall back on when the loaded venue names none.
-  const firstDraw = useRef({ restaurantById, restaurantByName, mainCurrency: restaurant?.mainCurrency ?? null });
+  // The venue keys the branch held at the first draw.
+  const firstDraw = useRef({ restaurantById, restaurantByName });
 
   const loadMenus = useCallback(() => {
     dispatch(
@@ -105,12 +104,14 @@ export function EateryBody({ width, navigation, title, typePath }: EateryBodyPro
   // Loads the venue by the keys of the first draw; once it is filed, its menus
   // and currency follow. Runs even when the dashboard has closed meanwhile.
   const loadVenue = useCallback((): boolean => {
-    const { restaurantById: byId, restaurantByName: byName, mainCurrency } = firstDraw.current;
+    const { restaurantById: byId, restaurantByName: byName } = firstDraw.current;
     const onLoaded = (record: RestaurantData) => {
       loadMenus();
-      const currency = record.mainCurrency || mainCurrency;
+      // A venue that names no currency shows plain numbers: the branch may
+      // still hold the venue opened before, whose currency is not this one's.
+      const currency = record.mainCurrency || null;
       dispatch(setActiveCurrency(currency ?? ''));
-      dispatch(setCheckCurrency(currency ?? null));
+      dispatch(setCheckCurrency(currency));
     };
     if (byId) dispatch(fetchRestaurantByIdAsync(byId, typePath, onLoaded));
     else if (byName) dispatch(fetchRestaurantByNameAsync(byName, typePath, onLoaded));

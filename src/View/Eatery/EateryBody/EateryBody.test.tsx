@@ -111,10 +111,12 @@ describe('EateryBody', () => {
     expect(screen.queryByTestId('eatery.card.drinks')).toBeNull();
   });
 
+  // The branch still holds the venue opened before (a venue switch leaves it):
+  // its currency is not this venue's, so prices show as plain numbers.
   it.each([
-    ['a branch venue with a currency', 'EUR', 'EUR', 'EUR'],
-    ['no branch venue', null, '', null],
-  ])('a venue without a main currency falls back on %s', async (_label, held, active, check) => {
+    ['a branch venue in another currency', 'EUR'],
+    ['no branch venue', null],
+  ])('a venue without a main currency sets no currency, after %s', async (_label, held) => {
     backend.current.control.set('clients/byClientId', {
       status: 200,
       body: { info: 'success', data: { id: 'doc-x', clientid: 'casa-brava', main_currency: '' } },
@@ -126,8 +128,8 @@ describe('EateryBody', () => {
       }
     });
     await content();
-    expect(store.getState().session.activeCurrency).toBe(active);
-    expect(store.getState().check.currency).toBe(check);
+    expect(store.getState().session.activeCurrency).toBe('');
+    expect(store.getState().check.currency).toBeNull();
   });
 
   it('shows the error view when the venue fails, and "Try again" loads the venue again', async () => {

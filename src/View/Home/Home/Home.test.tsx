@@ -78,8 +78,8 @@ describe('refreshLastKnownLocation', () => {
 it.each([
   [0, '0'],
   [99, '99'],
-  [100, '+9'],
-  [1234, '+9'],
+  [100, '99+'],
+  [1234, '99+'],
 ])('shows a count of %d as %s', (total, shown) => {
   expect(qualifiedWinesBadge(total)).toBe(shown);
 });

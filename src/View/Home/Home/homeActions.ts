@@ -54,7 +54,8 @@ export function openQualifiedWines(dispatch: AppDispatchType, total: number, ope
   return true;
 }
 
-// The count badge: the count itself below 100, then "+9".
+// The count badge: the count itself below 100, then "99+" (the star holds
+// three characters at most).
 export function qualifiedWinesBadge(total: number): string {
-  return total >= 100 ? '+9' : String(total);
+  return total >= 100 ? '99+' : String(total);
 }

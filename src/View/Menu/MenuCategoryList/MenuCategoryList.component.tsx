@@ -7,6 +7,7 @@ import {
 } from '../MenuCategoryListItem/MenuCategoryListItem.component';
 
 export interface MenuCategoryRecord {
+  id?: string;
   nameES?: string;
   nameEN?: string;
   imgURL?: string;
@@ -19,10 +20,25 @@ const styles = StyleSheet.create({
 
 export function buildMenuCategories(categories: readonly MenuCategoryRecord[]): MenuCategoryEntry[] {
   return categories.map((category) => ({
+    id: category.id ?? '',
     nameES: category.nameES ?? '',
     nameEN: category.nameEN ?? '',
     imgURL: category.imgURL ?? '',
   }));
+}
+
+// A bubble's key names its category (its id and picture), not its place: a
+// picture that failed stays failed with its own category when another one
+// takes its place (Drinks and Food swap, the chosen dishes' section comes or
+// goes). Repeats of one key are told apart by their count.
+export function menuCategoryKeys(entries: readonly MenuCategoryEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const key = `${entry.id}|${entry.imgURL}`;
+    const repeats = seen.get(key) ?? 0;
+    seen.set(key, repeats + 1);
+    return repeats === 0 ? key : `${key}#${repeats}`;
+  });
 }
 
 export const getMenuCategoryListHeader = () => <View style={styles.spacer} />;
@@ -56,6 +72,7 @@ export interface MenuCategoryListProps {
 export function MenuCategoryList({ categories, changeSectionHandler, highlightedIndex }: MenuCategoryListProps) {
   const { locale } = useIntl();
   const entries = buildMenuCategories(categories);
+  const keys = menuCategoryKeys(entries);
   return (
     <View style={styles.strip}>
       <FlatList
@@ -63,7 +80,7 @@ export function MenuCategoryList({ categories, changeSectionHandler, highlighted
         testID="menu.categories"
         data={entries}
         extraData={`${highlightedIndex}_${locale}`}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={(_, index) => keys[index]}
         renderItem={(cell) => renderMenuCategoryListItem(locale, changeSectionHandler, cell, cell.index === highlightedIndex)}
         ListHeaderComponent={getMenuCategoryListHeader}
         ListFooterComponent={getMenuCategoryListHeader}

@@ -8,6 +8,7 @@ import { isEnglish } from '../menuPrices';
 import { MenuCategoryListItemImage } from '../MenuCategoryListItemImage/MenuCategoryListItemImage.component';
 
 export interface MenuCategoryEntry {
+  id: string;
   nameES: string;
   nameEN: string;
   imgURL: string;

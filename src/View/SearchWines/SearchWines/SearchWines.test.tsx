@@ -33,6 +33,8 @@ function type(text: string) {
   const input = screen.getByPlaceholderText('Search');
   fireEvent.changeText(input, text);
 }
+// The location text alone, before the line's fixed words.
+const locationText = () => screen.getByTestId('searchWines.location').props.children[0];
 const shownNames = (store: ReturnType<typeof makeStore>) => store.getState().searchWine.filteredWines.map((w) => w.nameES);
 
 describe('the search screen without a position', () => {
@@ -41,7 +43,7 @@ describe('the search screen without a position', () => {
     type('t');
     type('ti');
     type('tin');
-    await waitFor(() => expect(requestsOf('search/name')).toHaveLength(1));
+    await waitFor(() => expect(requestsOf('search/name')).toHaveLength(1), { timeout: 3000 });
     expect(await screen.findByText('Tinto Brava')).toBeTruthy();
     type('');
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -66,6 +68,21 @@ describe('the search screen without a position', () => {
     );
     // The new position loads the wines held around it.
     await waitFor(() => expect(requestsOf('search/coordinates')).toHaveLength(1));
+  });
+
+  it('stores a confirmed place whose name cannot be looked up, leaving the text empty', async () => {
+    const { store } = renderScreen(null);
+    fireEvent.press(screen.getByTestId('searchWines.location.here'));
+    fireEvent.changeText(screen.getByPlaceholderText('Example: City, Neighborhood or Postal Code'), 'Roma Norte');
+    await waitFor(() => expect(requestsOf('geocode')).toHaveLength(1), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The chooser's reverse look-up and the screen's own one for the new position.
+    backend.current.control.set('geocode', { status: 500, times: 2 });
+    fireEvent.press(screen.getByTestId('searchWines.chooser.confirm'));
+    await waitFor(() => expect(store.getState().session.lastKnownLocation).toMatchObject({ latitude: 19.4194 }));
+    await waitFor(() => expect(requestsOf('geocode')).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(locationText()).toBe('');
   });
 });
 
@@ -97,6 +114,27 @@ describe('the search screen with a position', () => {
     renderScreen(roma);
     fireEvent.press(screen.getByTestId('searchWines.location.here'));
     expect(screen.getByTestId('searchWines.chooser.title')).toHaveTextContent('Change of location?');
+  });
+
+  // A look-up that names nothing leaves the text empty, so the next position
+  // still gets its name.
+  it.each([
+    ['fails', { latitude: 19.4194, longitude: -99.1617 }, true],
+    ['finds no place', { latitude: 40.4168, longitude: -3.7038 }, false],
+  ])('names a later position when the first look-up %s', async (_case, first, fails) => {
+    if (fails) backend.current.control.set('geocode', { status: 500, times: 1 });
+    const { store } = renderScreen({ ...first, type: 'Point' });
+    await waitFor(() => expect(requestsOf('geocode')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(locationText()).toBe('');
+    await act(async () => {
+      store.dispatch(setLastKnownLocation({ ...roma, latitude: 19.4195 }));
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('searchWines.location')).toHaveTextContent(
+        'P.C. 06700, Ciudad de MéxicoModify here the search location',
+      ),
+    );
   });
 
   it('leaves the location text empty for a position at latitude 0', async () => {

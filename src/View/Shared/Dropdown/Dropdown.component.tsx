@@ -24,10 +24,21 @@ const OPEN_DURATION_MS = 150;
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
-// In the browser a mouse-down on the panel would take the focus from the
-// search field, which closes the panel before the row's press arrives.
-export const keepFieldFocus =
-  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
+interface MouseDownEvent {
+  target: unknown;
+  preventDefault(): void;
+}
+
+// In the browser a mouse-down anywhere but on a text field takes the focus
+// from the search field, which closes the panel (before a row's press
+// arrives, or on a press on the bar beside the field). The field itself still
+// takes its mouse-down, to place the caret.
+export function keepFocusOnMouseDown(event: MouseDownEvent): void {
+  const tag = (event.target as { tagName?: unknown } | null)?.tagName;
+  if (tag !== 'INPUT' && tag !== 'TEXTAREA') event.preventDefault();
+}
+
+export const keepFieldFocus = Platform.OS === 'web' ? { onMouseDown: keepFocusOnMouseDown } : {};
 
 export function getEmptyDropdownList(text: string, testID = 'dropdown.empty') {
   return (
@@ -68,7 +79,9 @@ export function Dropdown({ data, emptyResultText, onSelectItem, style, testID = 
       <ScrollView
         style={styles.list}
         nestedScrollEnabled
-        keyboardDismissMode="on-drag"
+        // Dismissing the keyboard would blur the field, and a blurred field
+        // closes the list: scrolling keeps the keyboard up.
+        keyboardDismissMode="none"
         keyboardShouldPersistTaps="always"
         testID={`${testID}.list`}
       >

@@ -7,7 +7,6 @@ import { Dropdown, keepFieldFocus, type DropdownOption } from '../Dropdown/Dropd
 import { pictures } from '../pictures';
 import { styles } from './SearchBar.styles';
 
-
 export const DEFAULT_EMPTY_RESULT_TEXT = 'Nothing found';
 
 function findInitialChoice(
@@ -124,7 +123,8 @@ export function SearchBar({
 
   return (
     <View style={styles.container} testID={testID}>
-      <View style={[styles.bar, { backgroundColor }]}>
+      {/* A press on the bar beside the field keeps the field's focus. */}
+      <View style={[styles.bar, { backgroundColor }]} {...keepFieldFocus}>
         <Image source={pictures.search} style={styles.searchIcon} />
         <TextInput
           ref={inputRef}
@@ -150,7 +150,6 @@ export function SearchBar({
           onLongPress={clear}
           accessibilityRole="button"
           testID={`${testID}.clear`}
-          {...keepFieldFocus}
         >
           <Image source={pictures.close_circle_white} style={styles.clearIcon} />
         </Pressable>

@@ -1,6 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { keepFocusOnMouseDown } from '../Dropdown/Dropdown.component';
 import { SearchBar, type SearchBarProps } from './SearchBar.component';
+
+// The real scroll view, so that a drag of the list does what it does on the
+// phone; dismissing the keyboard there blurs the focused field.
+jest.unmock('react-native/Libraries/Components/ScrollView/ScrollView');
+jest.mock('react-native/Libraries/Utilities/dismissKeyboard', () => ({ __esModule: true, default: jest.fn() }));
+const dismissKeyboard: jest.Mock = jest.requireMock('react-native/Libraries/Utilities/dismissKeyboard').default;
+beforeEach(() => dismissKeyboard.mockImplementation(() => fireEvent(input(), 'blur')));
 
 const cities = [
   { label: 'Monterrey', value: 'mty' },
@@ -138,6 +146,35 @@ describe('SearchBar drop-down', () => {
     expect(reported(onInputChange)).toEqual(['', 'Guadalajara']);
     expect(onChangeOption).toHaveBeenCalledWith(cities[2]);
     expect(screen.queryByTestId('searchBar.dropdown')).toBeNull();
+  });
+
+  it('stays open while its list is dragged, so a row past the fifth can be chosen', async () => {
+    const places = Array.from({ length: 9 }, (_, index) => ({ label: `Colonia ${index + 1}`, value: `col${index + 1}` }));
+    const { onChangeOption } = draw({ autocomplete: true, options: places });
+    await focus();
+    await userEvent.setup().scrollTo(screen.getByTestId('searchBar.dropdown.list'), {
+      y: 140,
+      contentSize: { width: 320, height: 9 * 35 },
+      layoutMeasurement: { width: 320, height: 180 },
+    });
+    expect(screen.getByTestId('searchBar.dropdown')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('searchBar.dropdown.option.col8'));
+    expect(onChangeOption).toHaveBeenCalledWith(places[7]);
+    expect(input().props.value).toBe('Colonia 8');
+  });
+
+  // In the browser a mouse-down moves the focus unless it is prevented: only
+  // the field itself may take it.
+  it.each`
+    tagName       | prevented
+    ${'INPUT'}    | ${false}
+    ${'TEXTAREA'} | ${false}
+    ${'IMG'}      | ${true}
+    ${'DIV'}      | ${true}
+  `('prevents a mouse-down on $tagName from moving the focus: $prevented', ({ tagName, prevented }) => {
+    const event = { target: { tagName }, preventDefault: jest.fn() };
+    keepFocusOnMouseDown(event);
+    expect(event.preventDefault).toHaveBeenCalledTimes(prevented ? 1 : 0);
   });
 
   it('changes nothing when the chosen option is chosen again', async () => {
