@@ -94,59 +94,25 @@ function fieldValue(record: object, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
 }
 
-// The place of each value in the ascending order of `compareFieldValues`, as
-// a whole number (equal values share one): numbers by value (NaN after them),
-// then texts by their UTF-16 code units, then any other values, which are all
-// equal, then null, then absent values. Also gives how many places there are.
-function ranksOf(values: readonly unknown[]): { ranks: Int32Array; count: number } {
-  const numbers = new Set<number>();
-  const texts = new Set<string>();
-  for (const value of values) {
-    if (typeof value === 'number') numbers.add(value);
-    else if (typeof value === 'string') texts.add(value);
+// A comparison of two slots of a list of keys read beforehand. Texts alone
+// (the usual case) compare without the general rules.
+function keyComparison(keys: readonly unknown[]): (i: number, j: number) => number {
+  if (keys.every((key) => typeof key === 'string')) {
+    const texts = keys as readonly string[];
+    return (i, j) => (texts[i] < texts[j] ? -1 : texts[i] > texts[j] ? 1 : 0);
   }
-  const place = new Map<unknown, number>();
-  let next = 0;
-  // A set holds 0 and -0 as one value, and NaN once.
-  for (const value of [...numbers].filter((number) => !Number.isNaN(number)).sort((a, b) => a - b)) place.set(value, next++);
-  if (numbers.has(NaN)) place.set(NaN, next++);
-  // Without a comparison the engine sorts texts by their code units.
-  for (const value of [...texts].sort()) place.set(value, next++);
-  const other = next++;
-  const nullPlace = next++;
-  const absentPlace = next++;
-  const ranks = new Int32Array(values.length);
-  values.forEach((value, index) => {
-    if (value === undefined) ranks[index] = absentPlace;
-    else if (value === null) ranks[index] = nullPlace;
-    else ranks[index] = place.get(value) ?? other;
-  });
-  return { ranks, count: next };
-}
-
-// A stable counting sort of positions by their ranks.
-function byRanks(order: readonly number[], ranks: Int32Array, count: number, descending: boolean): number[] {
-  const starts = new Int32Array(count + 1);
-  const bucket = (index: number) => (descending ? count - 1 - ranks[index] : ranks[index]);
-  for (const index of order) starts[bucket(index) + 1] += 1;
-  for (let at = 1; at <= count; at += 1) starts[at] += starts[at - 1];
-  const sorted = new Array<number>(order.length);
-  for (const index of order) sorted[starts[bucket(index)]++] = index;
-  return sorted;
+  return (i, j) => compareFieldValues(keys[i], keys[j]);
 }
 
 // The positions of a list in a stable order by a first key (descending when
-// asked) and an optional second key, ascending. Each key is read once per
-// item and turned into whole-number places, so that the list is ordered by
-// two counting passes instead of comparisons.
+// asked) and an optional second key, ascending; each key is read once per
+// item, not once per comparison.
 export function stableOrder(first: readonly unknown[], descending: boolean, second?: readonly unknown[]): number[] {
-  let order = Array.from({ length: first.length }, (_, index) => index);
-  if (second) {
-    const { ranks, count } = ranksOf(second);
-    order = byRanks(order, ranks, count, false);
-  }
-  const { ranks, count } = ranksOf(first);
-  return byRanks(order, ranks, count, descending);
+  const byFirst = keyComparison(first);
+  const bySecond = second ? keyComparison(second) : null;
+  const direction = descending ? -1 : 1;
+  const order = Array.from({ length: first.length }, (_, index) => index);
+  return order.sort((i, j) => direction * byFirst(i, j) || (bySecond ? bySecond(i, j) : 0) || i - j);
 }
 
 // Entries sorted ascending by one of their fields, stable.
@@ -366,11 +332,13 @@ export function isOrderDescending(
 
 // The positions of the wines in the order of `orderCellar`.
 export function cellarOrder(wines: readonly WineRecord[], ordering: string, descending: boolean): number[] {
-  const field = ordering === ORDER_BY_NAME ? 'searchName' : ordering;
+  const names = wines.map((wine) => wine.searchName);
+  // By name, the second key adds nothing to the first.
+  if (ordering === ORDER_BY_NAME) return stableOrder(names, descending);
   return stableOrder(
-    wines.map((wine) => fieldValue(wine, field)),
+    wines.map((wine) => fieldValue(wine, ordering)),
     descending,
-    wines.map((wine) => wine.searchName),
+    names,
   );
 }
 
