@@ -1,13 +1,13 @@
 // Generated venues for the benchmarks: cellars of 62-field wines built by the
-// app's own factory from backend-shaped entries (12 countries, 25 varietals,
+// app's own factories from backend-shaped entries (12 countries, 25 varietals,
 // 32 regions, five types), wine selections, dish menus paired with the
 // cellar, the user's ratings and wine-search answers. A seeded generator makes
 // every run see the same data.
 import { createPairingFromResponse, createSelectionFromResponse, type Pairing, type Selection } from '@/models/menu';
 import type { LikedWine, WineRecord } from '@/models/wine';
-import { createWineFromResponse } from '@/models/wine';
 import { createRestaurantFromResponse, createWineFromResponse as createSearchWineFromResponse } from '@/models/searchWine';
 import type { SearchClient, SearchWineRecord } from '@/models/searchWine';
+import { buildWinesFromResponse } from '@/store/cellar/cellarThunks';
 
 export type Random = () => number;
 
@@ -143,9 +143,10 @@ export function cellarEntry(random: Random, index: number, client = 'doc-bench')
   };
 }
 
+// A cellar as a load files it: built by the app's own list builder.
 export function cellarOf(size: number, seed = 1): WineRecord[] {
   const random = seeded(seed);
-  return Array.from({ length: size }, (_, index) => createWineFromResponse(cellarEntry(random, index)));
+  return buildWinesFromResponse(Array.from({ length: size }, (_, index) => cellarEntry(random, index)));
 }
 
 // A venue's wine selections, each naming a few per cent of the cellar (and a
