@@ -1,9 +1,12 @@
-// Expo's Metro settings, and one change: every message the app formats comes
-// precompiled (the catalogs and the few inline defaults), so the bundle takes
-// the message library's build without its runtime parser.
+// Metro's settings: Expo's, and two changes. WebAssembly files are assets, so
+// the web build ships the QR reader (see src/platform/barcodeReader.web.ts).
+// Every message the app formats comes precompiled (the catalogs and the few
+// inline defaults), so the bundle takes the message library's build without
+// its runtime parser.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('wasm');
 
 const PARSER = '@formatjs/icu-messageformat-parser';
 const resolveRequest = config.resolver.resolveRequest;

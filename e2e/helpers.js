@@ -23,7 +23,11 @@ function chromiumPath() {
 
 // `permissions` are granted to the page up front (e.g. ['geolocation', 'camera']);
 // the fake media flags give the camera a device and accept its prompt.
-async function launch({ locale = 'en-US', permissions = [] } = {}) {
+// `phone` emulates a phone's browser (390×844, mobile viewport, touch);
+// `args` are further Chromium flags (e.g. a file for the fake camera).
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+async function launch({ locale = 'en-US', permissions = [], phone = false, args = [] } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -36,9 +40,10 @@ async function launch({ locale = 'en-US', permissions = [] } = {}) {
       '--disable-sync',
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
+      ...args,
     ],
   });
-  const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ locale, ...(phone ? PHONE : { viewport: { width: 412, height: 860 } }) });
   if (permissions.length > 0) await context.grantPermissions(permissions);
   const page = await context.newPage();
   return { browser, context, page };
@@ -47,8 +52,9 @@ async function launch({ locale = 'en-US', permissions = [] } = {}) {
 // Signs in through the Google stand-in and walks the permission and how-to
 // steps to the home screen. `geolocation` is where the browser says it is;
 // page errors are collected in `session.errors`, dialogs dismissed.
-async function signInWithGoogle({ geolocation, timeout = 20000 } = {}) {
-  const session = await launch();
+// Other options are those of `launch` (e.g. `phone`).
+async function signInWithGoogle({ geolocation, timeout = 20000, ...launchOptions } = {}) {
+  const session = await launch(launchOptions);
   session.errors = [];
   session.page.on('pageerror', (error) => session.errors.push(error.message));
   session.page.on('dialog', (dialog) => void dialog.dismiss());
@@ -84,4 +90,4 @@ async function resetBackend() {
   await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
 }
 
-module.exports = { WEB_URL, BACKEND_URL, launch, signInWithGoogle, screenshot, backendControl, resetBackend };
+module.exports = { WEB_URL, BACKEND_URL, PHONE, launch, signInWithGoogle, screenshot, backendControl, resetBackend };

@@ -1,52 +1,38 @@
 // Browser end-to-end tests: exports the web build against a sample backend
 // on a free port, serves both on 127.0.0.1 and runs every e2e/*.e2e.js file
-// with Node's test runner. Screenshots land in artifacts/screenshots.
+// with Node's test runner (or those named: node e2e/run.js cellar rating).
+// Screenshots land in artifacts/screenshots.
 const { spawn } = require('child_process');
 const fs = require('fs');
-const net = require('net');
+const os = require('os');
 const path = require('path');
 
-const { loadEnv, ROOT } = require('../tools/env');
+const { loadEnv, withBackendPort, ROOT } = require('../tools/env');
 const { startSampleBackend } = require('../tools/sample-backend/server');
 const { startStaticServer } = require('../tools/static-server');
 const { exportWeb } = require('../tools/web-build');
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 async function main() {
+  const only = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
-    .filter((file) => file.endsWith('.e2e.js'))
+    .filter((file) => file.endsWith('.e2e.js') && (only.length === 0 || only.includes(file.replace(/\.e2e\.js$/, ''))))
     .map((file) => path.join(__dirname, file));
   if (files.length === 0) {
     console.log('no browser tests');
     return 0;
   }
   const env = loadEnv();
-  const port = await freePort();
-  const backendUrl = `http://127.0.0.1:${port}`;
-  const buildEnv = { ...env };
-  // Every address of the build points at this run's backend.
-  for (const [key, value] of Object.entries(env)) {
-    if (key.startsWith('EXPO_PUBLIC_') && typeof value === 'string' && value.startsWith('http://127.0.0.1:8790')) {
-      buildEnv[key] = value.replace('http://127.0.0.1:8790', backendUrl);
-    }
-  }
-  Object.assign(buildEnv, JSON.parse(env.E2E_BUILD_ENV || '{}'));
-  const dir = exportWeb(path.join('artifacts', 'e2e-web'), buildEnv);
-  const backend = await startSampleBackend({ port });
-  const web = await startStaticServer(dir);
-  fs.mkdirSync(path.join(ROOT, 'artifacts', 'screenshots'), { recursive: true });
+  // The servers take free ports first; every local address of the build then
+  // points at this run's backend.
+  const backend = await startSampleBackend({ port: 0 });
+  let built;
+  const web = await startStaticServer(() => built);
   try {
+    const buildEnv = { ...withBackendPort(env, backend.port), ...JSON.parse(env.E2E_BUILD_ENV || '{}') };
+    console.log('web build for the browser tests …');
+    built = await exportWeb(path.join('artifacts', 'e2e-web'), buildEnv, { cacheDir: path.join(os.tmpdir(), 'tastrel-e2e-build') });
+    fs.mkdirSync(path.join(ROOT, 'artifacts', 'screenshots'), { recursive: true });
     // Asynchronous: the servers above live in this process and must keep serving.
     const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
       cwd: ROOT,

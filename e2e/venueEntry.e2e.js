@@ -1,9 +1,9 @@
-// Opening venues by deep link in the web build (the camera's QR reading does
-// not run in this browser; the scanner's logic is covered by the unit tests).
+// Opening venues by deep link in the web build (the QR scanner's road is in
+// scanner.e2e.js).
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot, resetBackend } = require('./helpers');
+const { WEB_URL, launch, signInWithGoogle, screenshot, backendControl, resetBackend } = require('./helpers');
 
 const TIMEOUT = 30000;
 const link = (query) => `${WEB_URL}/?+clicked_branch_link=true&+click_timestamp=1&${query}`;
@@ -58,12 +58,85 @@ test('a wine-list link without a stored sign-in ends at the login notice', async
   }
 });
 
-test('an unknown or path-escaping client id shows the error without a close control', async () => {
+test('an unknown or path-escaping client id shows the error, and its close control ends the link flow', async () => {
   const { browser, page, errors } = await open('clientid=nowhere%2F..%2Fadmin');
   try {
     await page.getByTestId('branchLoader.error').waitFor({ timeout: TIMEOUT });
     await page.getByText('No restaurant data found').waitFor({ timeout: TIMEOUT });
-    assert.strictEqual(await page.getByTestId('branchLoader.close').count(), 0);
+    // The text in the middle below the logo band, the close control 40 above the bottom.
+    const viewport = page.viewportSize();
+    const message = await page.getByTestId('branchLoader.error.text').boundingBox();
+    const close = await page.getByTestId('branchLoader.close').boundingBox();
+    assert.ok(message.y > viewport.height * 0.4 && message.y + message.height < viewport.height * 0.7, `the text stands at y ${message.y}`);
+    assert.strictEqual(Math.round(viewport.height - (close.y + close.height)), 40);
+    await screenshot(page, 'venueEntry-unknown-venue');
+    await page.getByTestId('branchLoader.close').click();
+    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+// In the browser every link starts the app afresh: the landing shows before
+// the stored user is signed in again, and the event's cellar must still show
+// exactly the wines the link lists, with the rating of a signed-in user.
+test("a private event's wine-list link, signed in, opens exactly its listed wines to rate", async () => {
+  const session = await signInWithGoogle({ timeout: TIMEOUT });
+  const { browser, page, errors } = session;
+  const listed = [];
+  const finds = [];
+  const cellars = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v2/api/perfil/experience/qr')) listed.push(request.postDataJSON());
+    if (request.url().includes('/api/clients/wines/')) cellars.push(request.url());
+  });
+  page.on('response', (response) => {
+    if (response.url().endsWith('/v2/api/perfil/experience/find')) finds.push(response.status());
+  });
+  try {
+    // The event's first two wine entries: Dana rated the first, not the second.
+    await page.goto(link('clientid=cata-otono&vinolocal=7301,7302'));
+    await page.getByTestId('cellar.bottle.1').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('cellar.bottle.1.rate').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.locator('[data-testid^="cellar.bottle."][data-testid$=".open"]').count(), 2);
+    assert.strictEqual(await page.getByTestId('cellar.bottle.0.rating').textContent(), '4');
+    await screenshot(page, 'venueEntry-wineList-signedIn');
+
+    await page.getByTestId('cellar.bottle.1.open').click();
+    await page.getByTestId('wineDetail.rate.link').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('wineDetail.rate.link').textContent(), 'Rate this wine');
+    await screenshot(page, 'venueEntry-wineList-rate');
+
+    assert.strictEqual(listed.length, 1);
+    assert.deepStrictEqual(listed[0].vinoslocales, [7301, 7302]);
+    assert.ok(listed[0].enduser, 'the listed wines are asked for the signed-in user');
+    assert.deepStrictEqual(cellars, [], 'the whole cellar is never asked for');
+    assert.deepStrictEqual(finds, [200]);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a link opened while a venue load stalls opens the linked venue at once', async () => {
+  const session = await signInWithGoogle({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
+  const { browser, page, errors } = session;
+  try {
+    // The dashboard's load of the venue hangs.
+    await backendControl({ route: 'clients/byClientId', mode: 'stall', times: 1 });
+    await page.getByTestId('home.restaurants.card').click();
+    await page.getByTestId('restaurants.list.item.casa-brava').click({ timeout: TIMEOUT });
+    await page.getByTestId('eatery.loader').first().waitFor({ timeout: TIMEOUT });
+    // A link to the same venue arrives in the running app.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/?+clicked_branch_link=true&+click_timestamp=2&clientid=casa-brava');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    // Well before any time-out of the stalled request.
+    await page.getByTestId('eatery.content').first().waitFor({ timeout: 8000 });
+    await page.locator('text=Casa Brava >> visible=true').first().waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'venueEntry-link-during-stalled-load');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

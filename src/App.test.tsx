@@ -21,8 +21,10 @@ jest.mock('@/locales/deviceLocale', () => {
   return {
     __esModule: true,
     localeTagFromIdentifier: actual.localeTagFromIdentifier,
+    isUsableLocaleTag: actual.isUsableLocaleTag,
+    deviceLocaleTag: actual.deviceLocaleTag,
     get locale() {
-      return actual.localeTagFromIdentifier(mockDeviceIdentifier);
+      return actual.deviceLocaleTag(mockDeviceIdentifier);
     },
   };
 });
@@ -87,6 +89,9 @@ describe('App language choice', () => {
     ['no record on a Mexican device', null, 'es_MX', 'es-MX', 'Compilado'],
     ['no record on a French device', null, 'fr_FR', 'fr-FR', 'Compilado'],
     ['no record on a British device', null, 'en_GB', 'en-GB', 'Compilado'],
+    ['a stored platform identifier, as absent', '{"locale":"en_US"}', 'es_MX', 'es-MX', 'Compilado'],
+    ['a stored tag that is not a tag, as absent', '{"locale":"zz-!!-@@"}', 'en_US', 'en-US', 'Build'],
+    ['a device identifier the engine refuses, as none', null, 'sr_Latn_RS', 'en-US', 'Build'],
   ])('takes %s', async (_name, stored, device, tag, build) => {
     if (stored !== null) await AsyncStorage.setItem('LOCALE_KEY', stored);
     mockDeviceIdentifier = device;

@@ -1,5 +1,7 @@
 // Serves an exported web build on 127.0.0.1, answering unknown paths with
-// index.html so that the app's own links resolve.
+// index.html so that the app's own links resolve. `root` is the build's
+// folder, or a function that gives it once it is built (until then a page
+// says so and reloads itself), so the port can be held during the build.
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
@@ -15,15 +17,34 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
   '.map': 'application/json',
 };
 
+const BUILDING_PAGE =
+  '<!doctype html><meta charset="utf-8"><meta http-equiv="refresh" content="3">' +
+  '<title>Tastrel</title><p style="font-family:sans-serif">Tastrel is being built; this page opens it when it is ready.</p>';
+
 function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
-  const base = path.resolve(root);
   const server = http.createServer((req, res) => {
+    const built = typeof root === 'function' ? root() : root;
+    if (!built) {
+      res.writeHead(503, { 'Content-Type': 'text/html; charset=utf-8', 'Retry-After': '3' });
+      res.end(BUILDING_PAGE);
+      return;
+    }
+    const base = path.resolve(built);
     const url = new URL(req.url, `http://${host}`);
-    let file = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
-    if (!file.startsWith(base)) {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
+    let file = path.resolve(base, `.${pathname}`);
+    if (file !== base && !file.startsWith(`${base}${path.sep}`)) {
       res.writeHead(403);
       res.end();
       return;

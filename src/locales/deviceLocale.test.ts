@@ -1,4 +1,4 @@
-import { localeTagFromIdentifier } from './deviceLocale';
+import { deviceLocaleTag, isUsableLocaleTag, localeTagFromIdentifier } from './deviceLocale';
 
 describe('localeTagFromIdentifier', () => {
   it.each([
@@ -12,6 +12,33 @@ describe('localeTagFromIdentifier', () => {
     [null, 'en-US'],
   ])('%j gives %j', (identifier, tag) => {
     expect(localeTagFromIdentifier(identifier)).toBe(tag);
+  });
+});
+
+describe('deviceLocaleTag', () => {
+  it.each([
+    ['es_MX', 'es-MX'],
+    ['fr_CA', 'fr-CA'],
+    ['zh-Hant-TW', 'zh-Hant-TW'],
+    // The first underscore alone becomes a hyphen, which leaves a tag the
+    // engine refuses: it counts as no locale.
+    ['sr_Latn_RS', 'en-US'],
+    ['zz-!!-@@', 'en-US'],
+    ['', 'en-US'],
+    [null, 'en-US'],
+  ])('%j gives %j', (identifier, tag) => {
+    expect(deviceLocaleTag(identifier)).toBe(tag);
+  });
+
+  it.each([
+    ['en-US', true],
+    ['es-419', true],
+    ['en_US', false],
+    ['zz-!!-@@', false],
+    ['', false],
+    [42, false],
+  ])('%j is usable: %j', (tag, usable) => {
+    expect(isUsableLocaleTag(tag)).toBe(usable);
   });
 });
 
@@ -36,6 +63,7 @@ describe('locale', () => {
     [[{ languageTag: 'fr-FR' }, { languageTag: 'en-US' }], 'fr-FR'],
     [[], 'en-US'],
     [new Error('no locale service'), 'en-US'],
+    [[{ languageTag: 'de_DE_1901' }], 'en-US'],
   ])('is worked out from the first device locale %j', (locales, tag) => {
     expect(deviceTagWith(locales)).toBe(tag);
   });

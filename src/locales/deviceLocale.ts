@@ -10,6 +10,28 @@ export function localeTagFromIdentifier(identifier: string | null | undefined): 
   return identifier.replace('_', '-');
 }
 
+// Whether the engine's Intl takes the tag. The message formatter asks the
+// number and date formatters about its locale, and they throw on a tag that
+// is not well formed ("en_US"), which would leave the whole app blank.
+export function isUsableLocaleTag(tag: unknown): tag is string {
+  if (typeof tag !== 'string' || tag === '') return false;
+  try {
+    Intl.getCanonicalLocales(tag);
+    Intl.NumberFormat.supportedLocalesOf(tag);
+    Intl.DateTimeFormat.supportedLocalesOf(tag);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The device's tag, or "en-US" when the platform gives none or one the
+// engine cannot use, as for a device that reports no locale.
+export function deviceLocaleTag(identifier: string | null | undefined): string {
+  const tag = localeTagFromIdentifier(identifier);
+  return isUsableLocaleTag(tag) ? tag : EN_US;
+}
+
 function deviceIdentifier(): string | undefined {
   try {
     return getLocales()[0]?.languageTag;
@@ -19,4 +41,4 @@ function deviceIdentifier(): string | undefined {
 }
 
 // The device's locale tag, worked out once when the app loads.
-export const locale = localeTagFromIdentifier(deviceIdentifier());
+export const locale = deviceLocaleTag(deviceIdentifier());

@@ -1,2 +1,2 @@
-export { locale, localeTagFromIdentifier } from './deviceLocale';
+export { deviceLocaleTag, isUsableLocaleTag, locale, localeTagFromIdentifier } from './deviceLocale';
 export { catalogForTag, loadLocaleData, type MessageCatalog } from './catalogs';

@@ -1,4 +1,4 @@
-import { sourceField as field, type Source } from './sourceField';
+import { listField, sourceField as field, textField, type Source } from './sourceField';
 
 // The signed-in user of one sign-in service.
 export interface AuthUser {
@@ -16,11 +16,11 @@ export interface AuthUser {
 export function createGoogleUserFromResponse(source: Source): AuthUser {
   return {
     user_id: field<unknown>(source, 'user_id', 'googleUser'),
-    firstname: field(source, 'firstname', 'googleUser'),
-    emails: field<(string | null)[] | null>(source, 'emails', ['']),
-    picture: field(source, 'picture', ''),
-    lastname: field(source, 'lastname', ''),
-    jwt: field(source, 'jwt', ''),
+    firstname: textField(source, 'firstname', 'googleUser'),
+    emails: listField<(string | null)[] | null>(source, 'emails', ['']),
+    picture: textField(source, 'picture', ''),
+    lastname: textField(source, 'lastname', ''),
+    jwt: textField(source, 'jwt', ''),
     expiration: field(source, 'expiration', 0),
     service: 'google',
   };
@@ -29,8 +29,8 @@ export function createGoogleUserFromResponse(source: Source): AuthUser {
 export function createTestUser(source: Source): AuthUser {
   return {
     user_id: field<unknown>(source, 'user_id', 'testUser'),
-    firstname: field(source, 'firstname', 'testUser'),
+    firstname: textField(source, 'firstname', 'testUser'),
     service: 'test',
-    emails: field<(string | null)[] | null>(source, 'emails', []),
+    emails: listField<(string | null)[] | null>(source, 'emails', []),
   };
 }

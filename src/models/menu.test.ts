@@ -40,12 +40,24 @@ describe('menu records', () => {
     expect(createPairingSelfCategoryFromResponse({}).id).toBe('');
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, unknown]>([
     [{ wines: null }, null],
     [{}, []],
     [{ wines: ['w-cb-1'] }, ['w-cb-1']],
+    // Anything but a list (or null) is no list: every reader walks the ids.
+    [{ wines: 'w-cb-1,w-cb-2' }, []],
+    [{ wines: { 0: 'w-cb-1' } }, []],
+    [{ wines: 3 }, []],
   ])('pairing wine ids from %p', (source, wineIds) => {
     expect(createPairingFromResponse(source).wineIds).toEqual(wineIds);
+  });
+
+  it.each([
+    ['a number', { dish_name_en: 1992, dish_desc_en: 7 }, '1992', '7'],
+    ['an object', { dish_name_en: { en: 'Soup' }, dish_desc_en: { en: 'Hot' } }, '', ''],
+    ['a list', { dish_name_en: ['Soup'], dish_desc_en: ['Hot'] }, '', ''],
+  ])('a dish name and description sent as %s read as %p and %p', (_kind, source, name, desc) => {
+    expect(createDishFromResponse(source)).toMatchObject({ nameEN: name, descEN: desc });
   });
 
   it('a pairing without a dish holds a dish of defaults, and starts unselected', () => {

@@ -1,10 +1,12 @@
 // The venue's menu records: dish menu (categories → sections → pairings with
 // their dish), drinks menu (categories → sections → drinks), wine selections
 // and meal-time choices. Names pass through capitalizeWords; everything else
-// keeps what the backend sent (null stays null, absent takes the default).
+// keeps what the backend sent (null stays null, absent takes the default),
+// but a text or a list of the wrong kind reads as absent, so that no screen
+// trips over it.
 import { capitalizeWords } from '@/utils/utils';
 
-import { sourceField as member, type Source } from './sourceField';
+import { asText, listField, sourceField as member, textField, type Source } from './sourceField';
 
 export type WineId = string | number;
 
@@ -112,7 +114,7 @@ export interface MealTimesOption {
 
 // The four names of a dish, section or category, read from the given fields.
 function names(source: Source, keys: [string, string, string, string]): MenuNames {
-  const [en, es, fr, pt] = keys.map((key) => capitalizeWords(member<string | null>(source, key, '')));
+  const [en, es, fr, pt] = keys.map((key) => capitalizeWords(asText(member<unknown>(source, key, ''))));
   return { nameEN: en, nameES: es, nameFR: fr, namePT: pt };
 }
 
@@ -120,15 +122,15 @@ const PLAIN_NAME_KEYS: [string, string, string, string] = ['nameEN', 'nameES', '
 
 // What every menu category answers: its id, names and place.
 function categoryFields(source: Source): MenuNames & { id: string; order: number } {
-  return { id: member(source, '_id', ''), ...names(source, PLAIN_NAME_KEYS), order: member(source, 'order', 0) };
+  return { id: textField(source, '_id', ''), ...names(source, PLAIN_NAME_KEYS), order: member(source, 'order', 0) };
 }
 
 // A section of a category adds the category it belongs to and a picture.
 function sectionFields(source: Source): MenuNames & { id: string; category: string; imgURL: string; order: number } {
   return {
-    id: member(source, '_id', ''),
-    category: member(source, 'category', ''),
-    imgURL: member(source, 'img_url', ''),
+    id: textField(source, '_id', ''),
+    category: textField(source, 'category', ''),
+    imgURL: textField(source, 'img_url', ''),
     ...names(source, PLAIN_NAME_KEYS),
     order: member(source, 'order', 0),
   };
@@ -136,17 +138,17 @@ function sectionFields(source: Source): MenuNames & { id: string; category: stri
 
 export function createDishFromResponse(source: Source): Dish {
   return {
-    id: member(source, '_id', ''),
-    client: member(source, 'client', ''),
-    descEN: member(source, 'dish_desc_en', ''),
-    descES: member(source, 'dish_desc_es', ''),
-    descFR: member(source, 'dish_desc_fr', ''),
-    descPT: member(source, 'dish_desc_pt', ''),
-    imgURL: member(source, 'dish_img', ''),
+    id: textField(source, '_id', ''),
+    client: textField(source, 'client', ''),
+    descEN: textField(source, 'dish_desc_en', ''),
+    descES: textField(source, 'dish_desc_es', ''),
+    descFR: textField(source, 'dish_desc_fr', ''),
+    descPT: textField(source, 'dish_desc_pt', ''),
+    imgURL: textField(source, 'dish_img', ''),
     isBreakfast: member(source, 'is_breakfast', false),
     isDinner: member(source, 'is_dinner', false),
     isLunch: member(source, 'is_lunch', false),
-    label: member(source, 'label', ''),
+    label: textField(source, 'label', ''),
     ...names(source, ['dish_name_en', 'dish_name_es', 'dish_name_fr', 'dish_name_pt']),
     order: member(source, 'order', 0),
     outOfStock: member(source, 'outOfStock', true),
@@ -166,14 +168,14 @@ export interface PairingSource {
 
 export function createPairingFromResponse(source: PairingSource | null | undefined): Pairing {
   const record = source as Source;
-  const dish = member<Source>(record, 'dish', undefined);
+  const dish = member<unknown>(record, 'dish', undefined);
   return {
-    id: member(record, '_id', ''),
-    dish: createDishFromResponse(dish ?? undefined),
-    selfCategoryId: member(record, 'selfCategoryId', ''),
-    superCategoryId: member(record, 'superCategoryId', ''),
-    wineIds: member(record, 'wines', []),
-    restaurants: member(record, 'restaurants', []),
+    id: textField(record, '_id', ''),
+    dish: createDishFromResponse(dish && typeof dish === 'object' && !Array.isArray(dish) ? (dish as Source) : undefined),
+    selfCategoryId: textField(record, 'selfCategoryId', ''),
+    superCategoryId: textField(record, 'superCategoryId', ''),
+    wineIds: listField<WineId[]>(record, 'wines', []),
+    restaurants: listField<unknown[]>(record, 'restaurants', []),
     selected: false,
     activeFilter: false,
   };
@@ -182,62 +184,67 @@ export function createPairingFromResponse(source: PairingSource | null | undefin
 export function createPairingSelfCategoryFromResponse(source: Source): PairingSelfCategory {
   return {
     ...sectionFields(source),
-    pairings: member(source, 'pairings', []),
+    pairings: listField<Pairing[]>(source, 'pairings', []),
   };
 }
 
 export function createPairingsCategoryFromResponse(source: Source): PairingsCategory {
   return {
     ...categoryFields(source),
-    pairingSelfCategory: member(source, 'selfCategory', []),
+    pairingSelfCategory: listField<PairingSelfCategory[]>(source, 'selfCategory', []),
   };
 }
 
 // The same record, built from data the app assembles itself.
 export const createPairingsCategoryFromData = createPairingsCategoryFromResponse;
 
+// A drink's id is a text or a number; anything else counts as none.
+function drinkId(value: unknown): string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : -1;
+}
+
 export function createDrinkFromResponse(source: Source): Drink {
   return {
-    id: member<string | number>(source, 'drink_id', -1),
-    client: member(source, 'client', ''),
-    descEN: member(source, 'descEN', ''),
-    descES: member(source, 'descES', ''),
-    descFR: member(source, 'descFR', ''),
-    descPT: member(source, 'descPT', ''),
-    imgURL: member(source, 'img_url', ''),
+    id: drinkId(member<unknown>(source, 'drink_id', -1)),
+    client: textField(source, 'client', ''),
+    descEN: textField(source, 'descEN', ''),
+    descES: textField(source, 'descES', ''),
+    descFR: textField(source, 'descFR', ''),
+    descPT: textField(source, 'descPT', ''),
+    imgURL: textField(source, 'img_url', ''),
     ...names(source, PLAIN_NAME_KEYS),
     order: member(source, 'order', 0),
     outOfStock: member(source, 'outOfStock', true),
     price: member(source, 'price', 0),
-    unit: member(source, 'unit', ''),
-    volume: member(source, 'volume', ''),
-    restaurants: member(source, 'restaurants', []),
+    unit: textField(source, 'unit', ''),
+    volume: textField(source, 'volume', ''),
+    restaurants: listField<unknown[]>(source, 'restaurants', []),
   };
 }
 
 export function createDrinkSelfCategoryFromResponse(source: Source): DrinkSelfCategory {
   return {
     ...sectionFields(source),
-    drinks: member(source, 'drinks', []),
+    drinks: listField<Drink[]>(source, 'drinks', []),
   };
 }
 
 export function createDrinksCategoryFromResponse(source: Source): DrinksCategory {
   return {
     ...categoryFields(source),
-    drinkSelfCategory: member(source, 'drinkSelfCategory', []),
+    drinkSelfCategory: listField<DrinkSelfCategory[]>(source, 'drinkSelfCategory', []),
   };
 }
 
 export function createSelectionFromResponse(source: Source): Selection {
   return {
-    label: member(source, 'label', ''),
-    titleES: member(source, 'title_es', ''),
-    titleEN: member(source, 'title_en', ''),
-    descES: member(source, 'desc_es', ''),
-    descEN: member(source, 'desc_en', ''),
-    wineIds: member(source, 'wines', []),
+    label: textField(source, 'label', ''),
+    titleES: textField(source, 'title_es', ''),
+    titleEN: textField(source, 'title_en', ''),
+    descES: textField(source, 'desc_es', ''),
+    descEN: textField(source, 'desc_en', ''),
+    wineIds: listField<WineId[]>(source, 'wines', []),
     enabled: member(source, 'enabled', false),
-    imageURL: member(source, 'image', ''),
+    imageURL: textField(source, 'image', ''),
   };
 }

@@ -1,5 +1,5 @@
 // The backend's profile of an end user, in the app's field names.
-import { sourceField as member, type Source } from './sourceField';
+import { listField, sourceField as member, textField, type Source } from './sourceField';
 
 export interface SocialNetwork {
   facebook?: string | null;
@@ -43,19 +43,28 @@ export interface ProfileSaveRequest {
   };
 }
 
+// The four accounts: a record of texts; anything else reads as none.
+function socialNetworkOf(value: unknown): SocialNetwork | null {
+  if (value === null) return null;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
+  const record = value as Source;
+  const entries = (['facebook', 'twitter', 'instagram', 'youtube'] as const).filter((key) => key in (record as object));
+  return Object.fromEntries(entries.map((key) => [key, textField<string | null | undefined>(record, key, undefined)]));
+}
+
 export function createProfileUserFromResponse(source: Source): ProfileUser {
   return {
-    id: member(source, '_id', ''),
+    id: textField(source, '_id', ''),
     active: member(source, 'active', false),
-    firstName: member(source, 'firstname', ''),
-    lastName: member(source, 'lastname', ''),
-    emails: member<(string | null)[] | null>(source, 'emails', []),
-    birthday: member(source, 'fecha_nacimiento', ''),
-    postalCode: member(source, 'cp', ''),
-    gender: member(source, 'genero', ''),
-    socialNetwork: member<SocialNetwork | null>(source, 'social_network', {}),
-    picture: member(source, 'picture', ''),
-    phone: member(source, 'phone', ''),
+    firstName: textField(source, 'firstname', ''),
+    lastName: textField(source, 'lastname', ''),
+    emails: listField<(string | null)[] | null>(source, 'emails', []),
+    birthday: textField(source, 'fecha_nacimiento', ''),
+    postalCode: textField(source, 'cp', ''),
+    gender: textField(source, 'genero', ''),
+    socialNetwork: socialNetworkOf(member<unknown>(source, 'social_network', {})),
+    picture: textField(source, 'picture', ''),
+    phone: textField(source, 'phone', ''),
   };
 }
 

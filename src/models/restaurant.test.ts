@@ -101,6 +101,23 @@ describe('createEventDescriptionFromResponse', () => {
     expect(createEventDescriptionFromResponse(description, clientType)).toEqual({});
   });
 
+  it('reads event values that are no text or number as empty, never as "[object Object]"', () => {
+    const description = JSON.stringify({
+      nombre_evento: { es: 'Cata' },
+      descripcion_evento: ['guiada'],
+      costo_evento: true,
+      duracion_evento: 90,
+      extra_evento: null,
+    });
+    expect(createEventDescriptionFromResponse(description, 'private-event')).toEqual({
+      eventCost: '',
+      eventExtra: '',
+      eventDesc: '',
+      eventDuration: 90,
+      eventName: '',
+    });
+  });
+
   it('reads JSON that is no object as an object without keys', () => {
     expect(createEventDescriptionFromResponse('42', 'private-event')).toEqual({
       eventCost: '',

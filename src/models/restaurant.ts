@@ -8,7 +8,7 @@ import type { PointCoordinates } from '@/store/session/sessionSlice';
 import { logMessage } from '@/utils/logger';
 import { capitalizeWords, getDistanceFromCoordinates } from '@/utils/utils';
 
-import { sourceField as member, type Source } from './sourceField';
+import { asText, numberField, sourceField as member, textField, type Source } from './sourceField';
 
 export type { PointCoordinates } from '@/store/session/sessionSlice';
 
@@ -146,6 +146,12 @@ function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
 }
 
+// A picture's name: an empty value, or one that is no text, is none.
+function pictureName(source: Source, key: string): string | null {
+  const name = asText(nonEmptyField<unknown>(source, key, null));
+  return name ? name : null;
+}
+
 // A field where an empty value is replaced by the default too.
 function nonEmptyField<T>(source: Source, key: string, fallback: T): T {
   const value = isRecord(source) ? source[key] : undefined;
@@ -202,14 +208,14 @@ export function createRestaurantFromResponse(
       ? getDistanceFromCoordinates(lastKnownLocation.latitude, lastKnownLocation.longitude, coordinates)
       : -1;
   return {
-    id: member(entry, 'name', ''),
-    docId: member(entry, 'id', ''),
-    name: member(entry, 'description', ''),
-    clientType: member(entry, 'client_type', ''),
+    id: textField(entry, 'name', ''),
+    docId: textField(entry, 'id', ''),
+    name: textField(entry, 'description', ''),
+    clientType: textField(entry, 'client_type', ''),
     coordinates,
     distance: Number.isFinite(distance) ? distance : -1,
-    searchName: toSearchName(member(entry, 'description', '')),
-    zone: member(entry, 'zone', ''),
+    searchName: toSearchName(textField(entry, 'description', '')),
+    zone: textField(entry, 'zone', ''),
   };
 }
 
@@ -238,8 +244,9 @@ const EVENT_KEYS: [keyof EventDescription, string][] = [
 // the JSON gives them (a cost may be a number).
 function eventText(parsed: unknown, key: string): string | number {
   const value = isRecord(parsed) ? parsed[key] : undefined;
-  if (value === undefined || value === null || value === '') return '';
-  return typeof value === 'number' ? value : typeof value === 'string' ? value : String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? value : '';
+  // An object or a list is no text to show ("[object Object]").
+  return typeof value === 'string' ? value : '';
 }
 
 export function createEventDescriptionFromResponse(
@@ -260,7 +267,8 @@ export function createEventDescriptionFromResponse(
 }
 
 export function createNameFromResponse(description: unknown, clientType: string | null | undefined): string {
-  if (clientType !== CLIENT_TYPE_PRIVATE_EVENT) return description as string;
+  // A null description stays null; anything else that is no text is none.
+  if (clientType !== CLIENT_TYPE_PRIVATE_EVENT) return (description === null ? null : (asText(description) ?? '')) as string;
   const parsed = parseEventJson(description, 'createNameFromResponse', 'error in create name from response');
   if (parsed === undefined) return '';
   const name = eventText(parsed, 'nombre_evento');
@@ -315,23 +323,22 @@ export function createEateryScheduleFromResponse(horario?: unknown): EaterySched
 }
 
 function capitalisedText(source: Source, key: string): string {
-  const value = member<unknown>(source, key, '');
-  return typeof value === 'string' ? capitalizeWords(value) : '';
+  return capitalizeWords(asText(member<unknown>(source, key, '')));
 }
 
 export function processData(item: Source): RestaurantItem {
   return {
-    id: member(item, '_id', ''),
+    id: textField(item, '_id', ''),
     active: member(item, 'active', false),
     descEN: capitalisedText(item, 'descEN'),
     descES: capitalisedText(item, 'descES'),
     descFR: capitalisedText(item, 'descFR'),
     descPT: capitalisedText(item, 'descPT'),
     isSelected: false,
-    name: member(item, 'name', ''),
-    qrHash: member(item, 'qr_hash', ''),
-    qrURL: member(item, 'qr_url', ''),
-    idHotel: member(item, 'idHotel', ''),
+    name: textField(item, 'name', ''),
+    qrHash: textField(item, 'qr_hash', ''),
+    qrURL: textField(item, 'qr_url', ''),
+    idHotel: textField(item, 'idHotel', ''),
   };
 }
 
@@ -360,14 +367,14 @@ function createClientSettings(settings: unknown): ClientSettings {
 
 export function createRestaurantDataFromResponse(client: Source): RestaurantData {
   const source: Source = isRecord(client) ? client : {};
-  const clientType = member<string | null>(source, 'client_type', '');
-  const clientID = member<string | null>(source, 'clientid', '');
-  const rawDescription = member<string | null>(source, 'description', '');
-  const sentName = member<string | null>(source, 'name', '');
-  const id = member<string | null>(source, 'id', '');
+  const clientType = textField<string | null>(source, 'client_type', '');
+  const clientID = textField<string | null>(source, 'clientid', '');
+  const rawDescription = member<unknown>(source, 'description', '');
+  const sentName = textField<string | null>(source, 'name', '');
+  const id = textField<string | null>(source, 'id', '');
   const restaurants = member<unknown>(source, 'restaurants', []);
   return {
-    address: member(source, 'address', ''),
+    address: textField(source, 'address', ''),
     appShowPricesGuest: member(source, 'app_show_prices_guest', false),
     clientSettings: createClientSettings(member<unknown>(source, 'client_settings', null)),
     clientType,
@@ -376,26 +383,26 @@ export function createRestaurantDataFromResponse(client: Source): RestaurantData
     currencies: member(source, 'currencies', []),
     currencyChanges: nonEmptyField(source, 'currency_changes', {}),
     deliveryMethods: member(source, 'delivery_methods', []),
-    description: rawDescription,
+    description: asText(rawDescription) ?? (rawDescription === null ? null : ''),
     descriptionPrivateEvent: createEventDescriptionFromResponse(rawDescription, clientType),
-    email: member(source, 'email', ''),
+    email: textField(source, 'email', ''),
     enable: member(source, 'habilitado', true),
     id,
-    imageNameMorning: nonEmptyField(source, 'main_image1_url', null),
-    imageNameAfternoon: nonEmptyField(source, 'main_image2_url', null),
-    imageNameNight: nonEmptyField(source, 'main_image3_url', null),
+    imageNameMorning: pictureName(source, 'main_image1_url'),
+    imageNameAfternoon: pictureName(source, 'main_image2_url'),
+    imageNameNight: pictureName(source, 'main_image3_url'),
     languages: member(source, 'languages', []),
     latePayment: member(source, 'atrasado', false),
-    mainCurrency: member(source, 'main_currency', ''),
+    mainCurrency: textField(source, 'main_currency', ''),
     name: sentName === clientID ? createNameFromResponse(rawDescription, clientType) : sentName,
     pairings: member(source, 'pairings', false),
-    phoneNumber: member(source, 'phone', ''),
+    phoneNumber: textField(source, 'phone', ''),
     restaurants: createRestaurantItemFromResponse(restaurants, id),
     schedule: createEateryScheduleFromResponse(member<unknown>(source, 'horario', null)),
     selfCategories: member(source, 'self_categories', []),
-    totalCellar: member(source, 'total_cava', 0),
-    whatsAppNumber: member(source, 'whatsapp', ''),
-    wineOrder: member(source, 'wine_order', 'name'),
+    totalCellar: numberField(source, 'total_cava', 0),
+    whatsAppNumber: textField(source, 'whatsapp', ''),
+    wineOrder: textField(source, 'wine_order', 'name'),
     wineSort: member(source, 'wine_sort', false),
   };
 }
@@ -403,27 +410,27 @@ export function createRestaurantDataFromResponse(client: Source): RestaurantData
 export function createPrivateEventFromResponse(client: Source): PrivateEventRecord {
   const source: Source = isRecord(client) ? client : {};
   return {
-    address: member(source, 'address', ''),
+    address: textField(source, 'address', ''),
     appShowPricesGuest: member(source, 'app_show_prices_guest', false),
-    clientType: member(source, 'client_type', ''),
-    clientId: member(source, 'clientid', ''),
+    clientType: textField(source, 'client_type', ''),
+    clientId: textField(source, 'clientid', ''),
     coordinates: pointOf(source),
     currencyChanges: member(source, 'currency_changes', null),
     cost: member(source, 'costo_evento', 0),
     deliveryMethods: member(source, 'delivery_methods', []),
-    event_desc: member(source, 'descripcion_evento', ''),
-    event_duration: member(source, 'duracion_evento', ''),
-    event_name: member(source, 'nombre_evento', ''),
-    email: member(source, 'email', ''),
-    id: member(source, 'clientid', ''),
-    mainCurrency: member(source, 'main_currency', ''),
-    imageNameMorning: nonEmptyField(source, 'main_image1_url', null),
-    imageNameAfternoon: nonEmptyField(source, 'main_image2_url', null),
-    imageNameNight: nonEmptyField(source, 'main_image3_url', null),
-    name: member(source, 'name', ''),
-    phoneNumber: member(source, 'phone', ''),
-    whatsAppNumber: member(source, 'whatsapp', ''),
-    wineOrder: member(source, 'wine_order', ''),
+    event_desc: textField(source, 'descripcion_evento', ''),
+    event_duration: textField(source, 'duracion_evento', ''),
+    event_name: textField(source, 'nombre_evento', ''),
+    email: textField(source, 'email', ''),
+    id: textField(source, 'clientid', ''),
+    mainCurrency: textField(source, 'main_currency', ''),
+    imageNameMorning: pictureName(source, 'main_image1_url'),
+    imageNameAfternoon: pictureName(source, 'main_image2_url'),
+    imageNameNight: pictureName(source, 'main_image3_url'),
+    name: textField(source, 'name', ''),
+    phoneNumber: textField(source, 'phone', ''),
+    whatsAppNumber: textField(source, 'whatsapp', ''),
+    wineOrder: textField(source, 'wine_order', ''),
     wineSort: member(source, 'wine_sort', false),
     distance: 0,
     docId: '',

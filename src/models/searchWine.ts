@@ -11,7 +11,7 @@ import {
 import { createWineFromResponse as createCellarWineFromResponse, type WineRecord } from '@/models/wine';
 import { getDistanceFromCoordinates } from '@/utils/utils';
 
-import { sourceField, type Source } from './sourceField';
+import { asText, numberField, sourceField, textField, type Source } from './sourceField';
 
 // A venue of a search answer: the fields of an opened venue, in the same
 // order, and its distance in metres from the last known position (-1 when
@@ -27,8 +27,7 @@ function asRecord(value: unknown): Record<string, unknown> | null {
 }
 
 function pictureName(source: Source, key: string): string | null {
-  const value = sourceField<unknown>(source, key, null);
-  return typeof value === 'string' && value !== '' ? value : null;
+  return asText(sourceField<unknown>(source, key, null)) || null;
 }
 
 function clientSettingsOf(value: unknown): ClientSettings {
@@ -44,8 +43,8 @@ function clientSettingsOf(value: unknown): ClientSettings {
 
 export function createRestaurantFromResponse(entry: unknown, position: PointCoordinates | null | undefined): SearchClient {
   const source = asRecord(entry) ?? {};
-  const id = sourceField(source, 'id', '');
-  const clientType = sourceField(source, 'client_type', '');
+  const id = textField(source, 'id', '');
+  const clientType = textField(source, 'client_type', '');
   const coordinates = createPointCoordinatesFromResponse(source.coords);
   const currencyChanges = asRecord(source.currency_changes) ?? {};
   const distance =
@@ -53,19 +52,19 @@ export function createRestaurantFromResponse(entry: unknown, position: PointCoor
       ? getDistanceFromCoordinates(position.latitude, position.longitude, coordinates)
       : -1;
   return {
-    address: sourceField(source, 'address', ''),
+    address: textField(source, 'address', ''),
     appShowPricesGuest: sourceField(source, 'app_show_prices_guest', false),
     clientSettings: clientSettingsOf(source.client_settings),
     clientType,
-    clientID: sourceField(source, 'clientid', ''),
+    clientID: textField(source, 'clientid', ''),
     coordinates,
     currencies: sourceField(source, 'currencies', []),
     currencyChanges,
     deliveryMethods: sourceField(source, 'delivery_methods', []),
-    description: sourceField(source, 'description', ''),
+    description: textField(source, 'description', ''),
     descriptionPrivateEvent: createEventDescriptionFromResponse(source.description, clientType),
     distance,
-    email: sourceField(source, 'email', ''),
+    email: textField(source, 'email', ''),
     enable: sourceField(source, 'habilitado', true),
     id,
     imageNameMorning: pictureName(source, 'main_image1_url'),
@@ -73,16 +72,16 @@ export function createRestaurantFromResponse(entry: unknown, position: PointCoor
     imageNameNight: pictureName(source, 'main_image3_url'),
     languages: sourceField(source, 'languages', []),
     latePayment: sourceField(source, 'atrasado', false),
-    mainCurrency: sourceField(source, 'main_currency', ''),
-    name: sourceField(source, 'name', ''),
+    mainCurrency: textField(source, 'main_currency', ''),
+    name: textField(source, 'name', ''),
     pairings: sourceField(source, 'pairings', false),
-    phoneNumber: sourceField(source, 'phone', ''),
+    phoneNumber: textField(source, 'phone', ''),
     restaurants: createRestaurantItemFromResponse(sourceField(source, 'restaurants', []), id),
     schedule: createEateryScheduleFromResponse(source.horario),
     selfCategories: sourceField(source, 'self_categories', []),
-    totalCellar: sourceField(source, 'total_cava', 0),
-    whatsAppNumber: sourceField(source, 'whatsapp', ''),
-    wineOrder: sourceField(source, 'wine_order', 'name'),
+    totalCellar: numberField(source, 'total_cava', 0),
+    whatsAppNumber: textField(source, 'whatsapp', ''),
+    wineOrder: textField(source, 'wine_order', 'name'),
     wineSort: sourceField(source, 'wine_sort', false),
   };
 }
@@ -93,7 +92,7 @@ export function createWineFromResponse(entry: unknown): SearchWineRecord {
   const source = asRecord(entry) ?? {};
   const { client, ...rest } = source;
   const wine = createCellarWineFromResponse(rest);
-  const idClient = client === undefined ? '' : (client as string);
+  const idClient = client === undefined ? '' : client === null ? (null as unknown as string) : (asText(client) ?? '');
   const { searchName, ...fields } = wine;
   // `clients` stands between `idClient` and `searchName`.
   return { ...fields, idClient, clients: [], searchName } as SearchWineRecord;

@@ -1,4 +1,5 @@
 import {
+  catalogueWineId,
   createQualifiedWineFromResponse,
   createSearchName,
   createWineDetailFromResponse,
@@ -97,12 +98,34 @@ describe('wineNameSanitization', () => {
     ['Gran\nReserva', 'GranReserva'],
     ['  Casa  Madero ', '  Casa  Madero '],
     ['Vi\rña', 'Viña'],
-    [42, ''],
+    // A wine named by its vintage keeps the name, as its text.
+    [1992, '1992'],
+    [Number.NaN, ''],
+    [{ nameEN: 'Gran Reserva' }, ''],
+    [['Gran Reserva'], ''],
+    [true, ''],
     [null, ''],
     [undefined, ''],
     ['', ''],
   ])('%j gives %j', (value, expected) => {
     expect(wineNameSanitization(value)).toBe(expected);
+  });
+});
+
+// The id a request carries: the backend takes a number and refuses text.
+describe('catalogueWineId', () => {
+  it.each([
+    [26313, 26313],
+    ['26313', 26313],
+    [' 7 ', 7],
+    ['w-co-3', -1],
+    ['', -1],
+    [Number.NaN, -1],
+    [null, -1],
+    [undefined, -1],
+    [{ ID: 7 }, -1],
+  ])('%j gives %j', (value, expected) => {
+    expect(catalogueWineId(value)).toBe(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 // A wine of a venue's cellar, and the three backend shapes it is built from:
 // a flat cellar wine, a venue wine entry holding its catalogue wine (`vino`),
 // and a rating entry holding a venue wine entry (`vinolocal`).
-import { sourceField as member, type Source } from './sourceField';
+import { asNumber, asText, sourceField as member, type Source } from './sourceField';
 
 // The backend sends null for fields it has no value for, and the venue wine
 // entries leave catalogue fields out altogether; both are kept as they come.
@@ -81,10 +81,35 @@ export interface LikedWine {
   rating: number | null;
 }
 
-// A wine name without line breaks; anything but a non-empty text gives "".
+// The catalogue wine's id as the backend takes it in a request: a number. A
+// record may hold it as a text of digits; anything else is no id (-1, the
+// record's own default), which the backend then refuses or finds nothing for.
+export function catalogueWineId(id: unknown): number {
+  if (typeof id === 'number') return Number.isFinite(id) ? id : -1;
+  if (typeof id === 'string' && /^\s*-?\d+\s*$/.test(id)) return Number(id);
+  return -1;
+}
+
+// A wine name without line breaks; a number (a wine named 1992) is its
+// text; anything else but a non-empty text gives "".
 export function wineNameSanitization(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  return value.replace(/[\r\n]/g, '');
+  const text = asText(value);
+  if (text === undefined || text === '') return '';
+  return text.replace(/[\r\n]/g, '');
+}
+
+// The name a screen shows: the wine's name in the language asked for, or
+// the other language's when that one is empty (a Spanish name sent as null).
+export function wineDisplayName(wine: { nameEN?: unknown; nameES?: unknown } | null | undefined, english: boolean): string {
+  const [first, other] = english ? [wine?.nameEN, wine?.nameES] : [wine?.nameES, wine?.nameEN];
+  return asText(first) || asText(other) || '';
+}
+
+// The vintage as a screen shows it: no year when the backend gives none
+// (the record keeps 0) or gives something that is no year.
+export function vintageText(year: unknown): string {
+  const number = asNumber(year);
+  return number !== undefined && number > 0 ? String(number) : '';
 }
 
 // Latin-1 Supplement and Latin Extended-A letters that do not decompose into
@@ -148,20 +173,45 @@ function asSource(value: unknown): Source {
 
 // The `_id` of a nested client record; "" when the record is absent or null.
 function clientId(source: Source): Sent<string> {
-  return member(asSource(source?.client), '_id', '');
+  return readerOf(asSource(source?.client))('_id', '');
 }
 
 // The `$oid` text of an entry's `_id` record.
 function objectId(source: Source): Sent<string> {
-  return member(asSource(source?._id), '$oid', '');
+  return readerOf(asSource(source?._id))('$oid', '');
 }
 
 type FieldReader = <T>(key: string, fallback: T) => Sent<T>;
 
+// A value of the kind of its field's default: a text field takes a text (a
+// number as its text), a number field a number; a value of another kind
+// (an object, a list) counts as absent, so no screen shows "[object Object]".
+// Flags and null come as sent.
+function ofKind<T>(value: unknown, fallback: T): Sent<T> | undefined {
+  if (value === null || value === undefined) return value;
+  if (typeof fallback === 'string') return asText(value) as Sent<T> | undefined;
+  if (typeof fallback === 'number') return asNumber(value) as Sent<T> | undefined;
+  return value as Sent<T>;
+}
+
 const readerOf =
   (source: Source, withDefaults = true): FieldReader =>
-  <T>(key: string, fallback: T): Sent<T> =>
-    withDefaults ? member<Sent<T>>(source, key, fallback) : (source?.[key] as Sent<T>);
+  <T>(key: string, fallback: T): Sent<T> => {
+    if (!withDefaults) return ofKind(source?.[key], fallback);
+    const value = ofKind(member<unknown>(source, key, fallback), fallback);
+    return value === undefined ? fallback : value;
+  };
+
+// A catalogue wine's id: a number, or a text id; anything else is none.
+function wineId(value: unknown, fallback: Sent<number | string>): Sent<number | string> {
+  if (value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
+  return fallback;
+}
+
+// A rating is a number of stars; anything else is no rating.
+function ratingOf(value: unknown): Sent<number> {
+  return value === null || value === undefined ? value : (asNumber(value) ?? null);
+}
 
 // The venue's figures, named alike in a flat cellar wine and a venue wine entry.
 function figures(f: FieldReader) {
@@ -204,7 +254,7 @@ export function createWineFromResponse(source: Source): WineRecord {
     houseES: f('house', ''),
     houseFR: f('houseFR', ''),
     housePT: f('housePT', ''),
-    id: f('id', -1),
+    id: wineId(member<unknown>(source, 'id', -1), -1),
     imageName: f('image', ''),
     nameEN: wineNameSanitization(source?.nameEN),
     nameES: wineNameSanitization(source?.nameES),
@@ -238,7 +288,7 @@ export function createWineFromResponse(source: Source): WineRecord {
     wineLocalId: f('vino_local_id', ''),
     year: f('year', 0),
     selected: f('selected', false),
-    rating: f('rating', null),
+    rating: ratingOf(member<unknown>(source, 'rating', null)),
     idClient: clientId(source),
     searchName: createSearchName(source?.nameEN),
   };
@@ -247,13 +297,8 @@ export function createWineFromResponse(source: Source): WineRecord {
 // The four language texts of one nested catalogue record (country, house,
 // type, varietal, subregion); a missing record gives empty texts.
 function languageTexts(record: unknown) {
-  const source = asSource(record);
-  return {
-    EN: member<Sent<string>>(source, 'nameEN', ''),
-    ES: member<Sent<string>>(source, 'nameES', ''),
-    FR: member<Sent<string>>(source, 'nameFR', ''),
-    PT: member<Sent<string>>(source, 'namePT', ''),
-  };
+  const f = readerOf(asSource(record));
+  return { EN: f('nameEN', ''), ES: f('nameES', ''), FR: f('nameFR', ''), PT: f('namePT', '') };
 }
 
 // What the catalogue wine (`vino`) of a venue wine entry gives. Values missing
@@ -267,18 +312,19 @@ function catalogueFields(vinoValue: unknown) {
   const type = languageTexts(vino.typeID);
   const varietal = languageTexts(vino.varietalID);
   const subregion = languageTexts(vino.subregionID);
+  const f = readerOf(vino, false);
   return {
-    id: vino.ID as Sent<number>,
-    imageName: vino.image as Sent<string>,
-    year: vino.year as Sent<number>,
+    id: wineId(vino.ID, undefined),
+    imageName: f('image', ''),
+    year: f('year', 0),
     nameEN: wineNameSanitization(vino.nameEN),
     nameES: wineNameSanitization(vino.nameES),
     nameFR: wineNameSanitization(vino.nameFR),
     namePT: wineNameSanitization(vino.namePT),
-    wineDescriptionEN: vino.descEN as Sent<string>,
-    wineDescriptionES: vino.descES as Sent<string>,
-    wineDescriptionFR: vino.descFR as Sent<string>,
-    wineDescriptionPT: vino.descPT as Sent<string>,
+    wineDescriptionEN: f('descEN', ''),
+    wineDescriptionES: f('descES', ''),
+    wineDescriptionFR: f('descFR', ''),
+    wineDescriptionPT: f('descPT', ''),
     countryEN: country.EN,
     countryES: country.ES,
     countryFR: country.FR,
@@ -327,7 +373,7 @@ export function createWineDetailFromResponse(source: Source): WineRecord {
     ...venueFields(source, true),
     ...catalogueFields(source?.vino),
     selected: member<Sent<boolean>>(source, 'selected', false),
-    rating: member<Sent<number>>(source, 'rating', null),
+    rating: ratingOf(member<unknown>(source, 'rating', null)),
     idClient: clientId(source),
     wineLocalId: objectId(source),
   };
@@ -337,7 +383,7 @@ export function createQualifiedWineFromResponse(source: Source): WineRecord {
   const entry = asSource(source?.vinolocal);
   const own = {
     selected: member<Sent<boolean>>(source, 'selected', false),
-    rating: member<Sent<number>>(source, 'like', null),
+    rating: ratingOf(member<unknown>(source, 'like', null)),
     idClient: clientId(source),
   };
   if (!entry) return { ...emptyWine(), ...own };
@@ -346,7 +392,7 @@ export function createQualifiedWineFromResponse(source: Source): WineRecord {
     ...emptyWine(),
     ...venueFields(entry, false),
     ...catalogue,
-    size: asSource(entry.vino)?.size as Sent<number>,
+    size: readerOf(asSource(entry.vino), false)('size', 0),
     wineLocalId: objectId(entry),
     ...own,
   };

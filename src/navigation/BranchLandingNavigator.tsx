@@ -1,9 +1,10 @@
 // The deep-link flow: the landing that loads the linked venue, with the venue
-// it opens on top of it.
+// it opens on top of it; a stored signed-in user is signed in meanwhile.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTE_TO_BRANCH_LOADER, ROUTE_TO_GUEST } from '@/constants';
 import { BranchLoader } from '@/View/Scanner/BranchLoader/BranchLoader.component';
+import { useLinkFlowSignIn } from '@/View/Scanner/BranchLoader/useLinkFlowSignIn';
 
 import { GuestNavigator, type VenueRouteParams } from './GuestNavigator';
 
@@ -15,6 +16,7 @@ export type BranchLandingStackParamList = {
 const Stack = createNativeStackNavigator<BranchLandingStackParamList>();
 
 export function BranchLandingNavigator() {
+  useLinkFlowSignIn();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTE_TO_BRANCH_LOADER} component={BranchLoader} />

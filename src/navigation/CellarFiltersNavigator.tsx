@@ -12,6 +12,7 @@ import { palette } from '@/View/Shared/palette';
 
 import { CellarNavigatorByExperience } from './CellarNavigatorByExperience';
 import type { CellarRouteParams } from './cellarRoutes';
+import { DrawerHost } from './DrawerHost';
 
 const Drawer = createDrawerNavigator();
 
@@ -39,19 +40,21 @@ export function CellarFiltersNavigator({ route }: { route: RouteProp<ParamListBa
   const width = Math.ceil(screenWidth * 0.85);
   const params = { ...((route.params ?? {}) as CellarRouteParams) };
   return (
-    <Drawer.Navigator
-      backBehavior="initialRoute"
-      drawerContent={(props) => <CustomDrawerContent {...props} width={width} typePath={params.typePath} />}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        drawerStyle: { width, backgroundColor: palette.red },
-        swipeEnabled: true,
-      }}
-    >
-      <Drawer.Screen name={ROUTE_TO_CELLAR_BY_EXPERIENCE} component={CellarNavigatorByExperience} initialParams={params} />
-    </Drawer.Navigator>
+    <DrawerHost>
+      <Drawer.Navigator
+        backBehavior="initialRoute"
+        drawerContent={(props) => <CustomDrawerContent {...props} width={width} typePath={params.typePath} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          drawerStyle: { width, backgroundColor: palette.red },
+          swipeEnabled: true,
+        }}
+      >
+        <Drawer.Screen name={ROUTE_TO_CELLAR_BY_EXPERIENCE} component={CellarNavigatorByExperience} initialParams={params} />
+      </Drawer.Navigator>
+    </DrawerHost>
   );
 }
 

@@ -7,6 +7,7 @@ import { windowWidth } from '@/utils/utils';
 import { FiltersDrawer } from '@/View/SearchWines/FiltersDrawer/FiltersDrawer.component';
 import { palette } from '@/View/Shared/palette';
 
+import { DrawerHost } from './DrawerHost';
 import { SearchWinesNavigator, type SearchWinesRouteParams } from './SearchWinesNavigator';
 
 export type SearchWinesDrawerParamList = {
@@ -28,21 +29,23 @@ function SearchFiltersDrawerContent({ navigation }: DrawerContentComponentProps)
 // The wine search inside its right-hand filter drawer.
 export function SearchWinesFiltersNavigator({ route }: { route: RouteProp<ParamListBase, string> }) {
   return (
-    <Drawer.Navigator
-      backBehavior="firstRoute"
-      drawerContent={SearchFiltersDrawerContent}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        drawerStyle: { width: DRAWER_WIDTH, backgroundColor: palette.red },
-      }}
-    >
-      <Drawer.Screen
-        name={ROUTE_TO_SEARCH_WINES_HOME}
-        component={SearchWinesNavigator}
-        initialParams={{ ...(route.params as object) }}
-      />
-    </Drawer.Navigator>
+    <DrawerHost>
+      <Drawer.Navigator
+        backBehavior="firstRoute"
+        drawerContent={SearchFiltersDrawerContent}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          drawerStyle: { width: DRAWER_WIDTH, backgroundColor: palette.red },
+        }}
+      >
+        <Drawer.Screen
+          name={ROUTE_TO_SEARCH_WINES_HOME}
+          component={SearchWinesNavigator}
+          initialParams={{ ...(route.params as object) }}
+        />
+      </Drawer.Navigator>
+    </DrawerHost>
   );
 }

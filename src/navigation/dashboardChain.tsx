@@ -22,6 +22,7 @@ import { palette } from '@/View/Shared/palette';
 
 import { CheckNavigator } from './CheckNavigator';
 import { copyParams, type ChainRoute } from './dashboardRouteParams';
+import { DrawerHost } from './DrawerHost';
 import { CellarTab, CheckTab, MenuTab, tabBarStyle } from './tabOptions';
 
 type NavigatorProps = { route: ChainRoute };
@@ -98,19 +99,21 @@ export function makeFiltersNavigator(home: string, DashboardTabs: ChainNavigator
       </ScrollView>
     );
     return (
-      <Drawer.Navigator
-        backBehavior="initialRoute"
-        drawerContent={content}
-        screenOptions={{
-          drawerPosition: 'right',
-          drawerType: 'front',
-          swipeEnabled: false,
-          headerShown: false,
-          drawerStyle: { width, backgroundColor: palette.red },
-        }}
-      >
-        <Drawer.Screen name={home} component={DashboardTabs} options={{ title: '' }} initialParams={copyParams(route)} />
-      </Drawer.Navigator>
+      <DrawerHost>
+        <Drawer.Navigator
+          backBehavior="initialRoute"
+          drawerContent={content}
+          screenOptions={{
+            drawerPosition: 'right',
+            drawerType: 'front',
+            swipeEnabled: false,
+            headerShown: false,
+            drawerStyle: { width, backgroundColor: palette.red },
+          }}
+        >
+          <Drawer.Screen name={home} component={DashboardTabs} options={{ title: '' }} initialParams={copyParams(route)} />
+        </Drawer.Navigator>
+      </DrawerHost>
     );
   };
 }

@@ -1,6 +1,8 @@
 // Deep links in the browser: the page's query string stands for the link's
 // parameters, so "/?+clicked_branch_link=true&+click_timestamp=1&clientid=…"
-// opens like a clicked link on the phone. Read once, when the app loads.
+// opens like a clicked link on the phone. Read when the app loads, and again
+// when the page moves to such an address while the app runs (a link opened
+// in the running app, as the phone's link service delivers one at any time).
 import type { DeepLinkListener, DeepLinkParams } from './deepLinkTypes';
 
 export type { DeepLinkEvent, DeepLinkListener, DeepLinkParams } from './deepLinkTypes';
@@ -47,20 +49,33 @@ function readPageLink(): DeepLinkParams {
   return params;
 }
 
-const pageLink = readPageLink();
+let latestLink = readPageLink();
+const listeners = new Set<DeepLinkListener>();
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('popstate', () => {
+    const params = readPageLink();
+    if (params['+clicked_branch_link'] !== true) return;
+    latestLink = params;
+    for (const listener of [...listeners]) listener({ params, error: null });
+  });
+}
 
 export function subscribeToDeepLinks(listener: DeepLinkListener): () => void {
   let active = true;
-  if (Object.keys(pageLink).length > 0) {
+  listeners.add(listener);
+  if (Object.keys(latestLink).length > 0) {
+    const params = latestLink;
     Promise.resolve().then(() => {
-      if (active) listener({ params: pageLink, error: null });
+      if (active) listener({ params, error: null });
     });
   }
   return () => {
     active = false;
+    listeners.delete(listener);
   };
 }
 
 export async function getLatestLinkParams(): Promise<DeepLinkParams | null> {
-  return pageLink;
+  return latestLink;
 }

@@ -16,9 +16,10 @@ export function loginGoogleUserRequest(
   token: string,
   firstname = '',
   lastname = '',
+  signal?: AbortSignal,
 ): Promise<ServiceResult> {
   const body: GoogleLoginRequest = { token, method: 'Google', firstname, lastname };
-  return sendRequest('post', () => '/v2/api/enduser/login', { body });
+  return sendRequest('post', () => '/v2/api/enduser/login', { body, signal });
 }
 
 const FACEBOOK_GRAPH_URL = 'https://graph.facebook.com';

@@ -1,4 +1,4 @@
-import { create, type AxiosError, type AxiosRequestConfig } from 'axios';
+import { create, isCancel, type AxiosError, type AxiosRequestConfig } from 'axios';
 
 import {
   APP_TOKEN,
@@ -44,6 +44,12 @@ backendClient.interceptors.request.use((config) => {
 backendClient.interceptors.response.use(
   (response) => response,
   (failure: AxiosError) => {
+    // A request the app gave up on (a newer one replaced it, or a reset ended
+    // it) is no failure of the backend.
+    if (isCancel(failure)) {
+      logMessage(TAG, 'response', redactCredentials(`aborted ${failure.config?.url ?? ''}`.trim()), 'debug');
+      return Promise.reject(toServiceError(failure));
+    }
     // Status and message only: headers and bodies may carry credentials.
     const status = failure.response?.status;
     logMessage(
@@ -67,11 +73,12 @@ export function bearer(token: string): Record<string, string> {
 }
 
 // Sends one request through the backend client. `path` is a function so that
-// a refused path segment fails here, before anything is sent.
+// a refused path segment fails here, before anything is sent. `signal` lets
+// the caller abort the request once its answer is no longer wanted.
 export function sendRequest<T = unknown>(
   method: 'get' | 'post' | 'put' | 'delete',
   path: () => string,
-  options: { body?: unknown; headers?: Record<string, string> } = {},
+  options: { body?: unknown; headers?: Record<string, string>; signal?: AbortSignal } = {},
 ): Promise<ServiceResult<T>> {
   return toServiceResult<T>(async () => {
     const config: AxiosRequestConfig = {
@@ -79,6 +86,7 @@ export function sendRequest<T = unknown>(
       url: path(),
       headers: options.headers,
       data: options.body,
+      signal: options.signal,
     };
     const { status, data } = await backendClient.request<T>(config);
     return { status, data };

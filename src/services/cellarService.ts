@@ -5,7 +5,12 @@ import { APP_TOKEN } from '@/constants/settings';
 import { bearer, sendRequest } from './backendClient';
 import { pathSegment, type ServiceResult } from './serviceResult';
 
-export function requestCellarByPage(clientName: string, page: number, limit: number): Promise<ServiceResult> {
+export function requestCellarByPage(
+  clientName: string,
+  page: number,
+  limit: number,
+  signal?: AbortSignal,
+): Promise<ServiceResult> {
   return sendRequest(
     'get',
     () => {
@@ -18,7 +23,7 @@ export function requestCellarByPage(clientName: string, page: number, limit: num
       });
       return `/api/clients/wines/${pathSegment(clientName)}?${query.toString()}`;
     },
-    { headers: bearer(APP_TOKEN) },
+    { headers: bearer(APP_TOKEN), signal },
   );
 }
 
@@ -27,16 +32,18 @@ export function requestWinesData(
   client: string,
   clientName: string,
   vinoslocales: readonly unknown[],
+  signal?: AbortSignal,
 ): Promise<ServiceResult> {
   return sendRequest('post', () => '/v2/api/perfil/experience/qr', {
     body: { enduser, client, clientName, vinoslocales },
+    signal,
   });
 }
 
-export function requestRatingWines(enduser: string): Promise<ServiceResult> {
-  return sendRequest('post', () => '/v2/api/perfil/experience/rate', { body: { enduser } });
+export function requestRatingWines(enduser: string, signal?: AbortSignal): Promise<ServiceResult> {
+  return sendRequest('post', () => '/v2/api/perfil/experience/rate', { body: { enduser }, signal });
 }
 
-export function requestTotalRatingWines(enduser: string): Promise<ServiceResult> {
-  return sendRequest('get', () => `/v2/api/perfil/experience/rate/${pathSegment(enduser)}`);
+export function requestTotalRatingWines(enduser: string, signal?: AbortSignal): Promise<ServiceResult> {
+  return sendRequest('get', () => `/v2/api/perfil/experience/rate/${pathSegment(enduser)}`, { signal });
 }

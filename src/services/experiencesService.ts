@@ -9,23 +9,27 @@ import { pathSegment, type ServiceResult } from './serviceResult';
 export interface SaveRatingBody {
   enduser?: string;
   client?: string;
-  vino?: string;
+  vino?: number;
   vinolocal?: string;
   like?: number;
 }
 
-export function requestPrivateEvents(token: string = APP_TOKEN): Promise<ServiceResult> {
-  return sendRequest('get', () => `/api/clients/private-events/${pathSegment(token)}`);
+export function requestPrivateEvents(token: string = APP_TOKEN, signal?: AbortSignal): Promise<ServiceResult> {
+  return sendRequest('get', () => `/api/clients/private-events/${pathSegment(token)}`, { signal });
 }
 
-export function requestProfilePrivateEventsByLike(enduser: string = ''): Promise<ServiceResult> {
-  return sendRequest('post', () => '/v2/api/perfil/experience/events', { body: { enduser } });
+export function requestProfilePrivateEventsByLike(enduser: string = '', signal?: AbortSignal): Promise<ServiceResult> {
+  return sendRequest('post', () => '/v2/api/perfil/experience/events', { body: { enduser }, signal });
 }
 
-export function getWinesFromPrivateEventByLike(client: string = '', enduser: string = ''): Promise<ServiceResult> {
-  return sendRequest('post', () => '/v2/api/perfil/experience/find', { body: { client, enduser } });
+export function getWinesFromPrivateEventByLike(
+  client: string = '',
+  enduser: string = '',
+  signal?: AbortSignal,
+): Promise<ServiceResult> {
+  return sendRequest('post', () => '/v2/api/perfil/experience/find', { body: { client, enduser }, signal });
 }
 
-export function saveWinesFromPrivateEventByLike(body: SaveRatingBody = {}): Promise<ServiceResult> {
-  return sendRequest('post', () => '/v2/api/perfil/experience/save', { body });
+export function saveWinesFromPrivateEventByLike(body: SaveRatingBody = {}, signal?: AbortSignal): Promise<ServiceResult> {
+  return sendRequest('post', () => '/v2/api/perfil/experience/save', { body, signal });
 }

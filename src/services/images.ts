@@ -39,9 +39,14 @@ export function resizedImagePath(width: number, height: number, imageName: strin
 
 // Status 200 means the copy named `${width}x${height}_${name}` is ready on the
 // resized-image storage; the body is not read.
-export function requestResizedImage(width: number, height: number, imageName: string): Promise<ServiceResult> {
+export function requestResizedImage(
+  width: number,
+  height: number,
+  imageName: string,
+  signal?: AbortSignal,
+): Promise<ServiceResult> {
   return toServiceResult(async () => {
-    const { status, data } = await resizeClient.get(resizedImagePath(width, height, imageName));
+    const { status, data } = await resizeClient.get(resizedImagePath(width, height, imageName), { signal });
     return { status, data };
   });
 }
@@ -52,9 +57,9 @@ export function profilePictureUrl(email: string): string {
 
 // Multipart upload of the profile picture; the platform sets the content
 // type with its boundary.
-export function uploadImageProfile(formData: FormData, email: string): Promise<ServiceResult> {
+export function uploadImageProfile(formData: FormData, email: string, signal?: AbortSignal): Promise<ServiceResult> {
   return toServiceResult(async () => {
-    const { status, data } = await uploadClient.post(profilePictureUrl(email), formData);
+    const { status, data } = await uploadClient.post(profilePictureUrl(email), formData, { signal });
     return { status, data };
   });
 }

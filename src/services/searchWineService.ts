@@ -14,17 +14,25 @@ export function requestSearchWinesWithLocation(
   latitude: number,
   radius = 5000,
   token = APP_TOKEN,
+  signal?: AbortSignal,
 ): Promise<ServiceResult> {
   return sendRequest('post', () => SEARCH_WINES_WITH_LOCATION_PATH, {
     body: { lon: longitude, lat: latitude, rd: radius },
     headers: bearer(token),
+    signal,
   });
 }
 
 // The typed text travels in the JSON body, never in the address.
-export function requestSearchWinesWithoutLocation(text: string, language = 'es', token = APP_TOKEN): Promise<ServiceResult> {
+export function requestSearchWinesWithoutLocation(
+  text: string,
+  language = 'es',
+  token = APP_TOKEN,
+  signal?: AbortSignal,
+): Promise<ServiceResult> {
   return sendRequest('post', () => SEARCH_WINES_WITHOUT_LOCATION_PATH, {
     body: { lang: language, vino: text },
     headers: { Authorization: token },
+    signal,
   });
 }

@@ -1,9 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from './types';
+import type { AppThunkExtra, RootState } from './types';
 
-export type AppDispatchType = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type AppDispatchType = ThunkDispatch<RootState, AppThunkExtra, UnknownAction>;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatchType>();
 export const useAppSelector = useSelector.withTypes<RootState>();

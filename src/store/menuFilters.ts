@@ -1,7 +1,7 @@
 // Narrowing of the menus before they are shown. Each builds new lists and
 // never changes what the store holds.
 import { CLIENT_TYPE_HOTEL } from '@/constants';
-import type { DrinksCategory, MealTimesOption, Pairing, PairingsCategory } from '@/models/menu';
+import type { DrinksCategory, MealTimesOption, MealTimesValue, Pairing, PairingsCategory } from '@/models/menu';
 
 // Keeps the entries that pass, drops sections and then categories left empty;
 // what keeps entries becomes a copy holding only them.
@@ -36,15 +36,22 @@ function prunePairings(categories: PairingsCategory[], keep: (pairing: Pairing) 
   );
 }
 
-// The dishes served at the chosen meal time (the flag exactly true); with no
-// choice the menu as it stands.
+// Whether a dish is served at a meal time. A flag counts when it is truthy
+// (a backend may send 1): the meal-time choices are offered by the same rule,
+// so a chosen meal time always keeps the dishes that made it a choice.
+export function isServedAt(dish: unknown, flag: MealTimesValue): boolean {
+  return !!dish && typeof dish === 'object' && !!(dish as Record<string, unknown>)[flag];
+}
+
+// The dishes served at the chosen meal time; with no choice the menu as it
+// stands.
 export function filterPairingsByMealTimes(
   categories: PairingsCategory[],
   selected: MealTimesOption | null | undefined,
 ): PairingsCategory[] {
   if (!selected || !selected.value) return categories;
   const flag = selected.value;
-  return prunePairings(categories, (pairing) => (pairing.dish as unknown as Record<string, unknown>)?.[flag] === true);
+  return prunePairings(categories, (pairing) => isServedAt(pairing.dish, flag));
 }
 
 const servedAt = (restaurants: unknown[] | null | undefined, id: unknown) =>

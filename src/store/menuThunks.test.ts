@@ -2,6 +2,7 @@ import { makeStore, type RootState } from '@/store';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
 import { fetchDrinksCategoriesAsync } from './drinks/drinksThunks';
+import { filterPairingsByMealTimes } from './menuFilters';
 import { buildMealTimesOptions, buildPairingsMenu, fetchPairingsCategoriesAsync } from './pairings/pairingsThunks';
 import { fetchSelectionsAsync } from './selections/selectionsThunks';
 
@@ -29,7 +30,7 @@ describe('dish-menu load', () => {
     expect(cold.pairings[0]).toMatchObject({
       selfCategoryId: 'ps-cb-1',
       superCategoryId: 'pc-cb-1',
-      wineIds: ['w-cb-1', 'w-cb-2', 'w-cb-3'],
+      wineIds: [26301, 26302, 26303],
     });
     expect(cold.pairings[0].dish.nameES).toBe('Tostada De Ceviche');
     expect(soups.nameEN).toBe('Soups');
@@ -116,6 +117,11 @@ describe('dish-menu building', () => {
     const { options, selectedOption } = buildMealTimesOptions(menu, { breakfast: 'B', lunch: 'L', dinner: 'D' });
     expect(options.map((option) => option.active)).toEqual(active);
     expect(selectedOption?.value).toBe(selected);
+    // Every meal time offered keeps the dishes that made it a choice: the
+    // menu never opens on a meal time that shows nothing.
+    for (const option of options.filter((entry) => entry.active)) {
+      expect(filterPairingsByMealTimes(menu, option)).not.toEqual([]);
+    }
   });
 });
 
@@ -126,7 +132,7 @@ describe('drinks load', () => {
     const [cocktails, soft] = store.getState().drinks.restaurant.drinksCategories;
     expect(cocktails.drinkSelfCategory[0].drinks.map((drink) => drink.nameEN)).toEqual(['Margarita', 'Paloma']);
     // Picture addresses arrive whole, as the backend sends them.
-    expect(cocktails.drinkSelfCategory[0].imgURL).toBe(`${backend.current.url}/storage/images/menu-classics.png`);
+    expect(cocktails.drinkSelfCategory[0].imgURL).toBe(`${backend.current.url}/storage/images/menu-drink-classics.png`);
     expect(soft.nameES).toBe('Refrescos');
   });
 

@@ -2,10 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { APP_TOKEN } from '@/constants';
 import { bearer, sendRequest } from '@/services/backendClient';
-import { pathSegment } from '@/services/serviceResult';
+import { pathSegment, type ServiceResult } from '@/services/serviceResult';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
 import { makeStore } from './index';
+import { appRequest, createRequestRegistry, RequestKind } from './requestIdentity';
 import { serviceThunk, type AnswerTests } from './serviceThunk';
 
 const backend = withSampleBackend();
@@ -21,6 +22,7 @@ async function run(tests: AnswerTests, id = 'casa-brava') {
     tag: 'TestThunks',
     name: 'fetchClientAsync',
     request: 'client',
+    identity: appRequest(RequestKind.VenueRecord),
     init,
     call: () => sendRequest('get', () => `/api/clients/${pathSegment(id)}`, { headers: bearer(APP_TOKEN) }),
     tests,
@@ -70,5 +72,54 @@ describe('serviceThunk', () => {
 
   it('files a refused path segment as a failure, not a crash', async () => {
     expect(await run(ALL, '..')).toEqual([init(), failed('error in client response from API call')]);
+  });
+});
+
+describe('serviceThunk with requests of one key under way', () => {
+  // A transport that answers whenever the test says, abort or not, so that an
+  // answer can arrive after a newer request was sent.
+  function deferredCall() {
+    const answers: ((result: ServiceResult) => void)[] = [];
+    const signals: AbortSignal[] = [];
+    const call = (_getState: unknown, signal: AbortSignal) => {
+      signals.push(signal);
+      return new Promise<ServiceResult>((resolve) => answers.push(resolve));
+    };
+    return { answers, signals, call };
+  }
+  const good = (clientid: string): ServiceResult => ({ response: { status: 200, data: { info: 'success', data: { clientid } } } });
+  const refused: ServiceResult = { error: { message: 'x', response: { status: 500, data: {} } } };
+
+  it.each([
+    ['A answers after B', [1, 0]],
+    ['A answers before B', [0, 1]],
+  ])('files only the later request: %s', async (_name, order) => {
+    const store = makeStore();
+    const actions: UnknownAction[] = [];
+    const { answers, signals, call } = deferredCall();
+    const filed: string[] = [];
+    const thunk = (label: string) =>
+      serviceThunk({
+        tag: 'TestThunks',
+        name: 'fetchClientAsync',
+        request: 'client',
+        identity: appRequest(RequestKind.VenueRecord),
+        init,
+        call,
+        tests: ALL,
+        failed,
+        succeeded: (payload) => succeeded((payload as { clientid: string }).clientid),
+        filed: () => filed.push(label),
+      });
+    const record = ((action: UnknownAction) => actions.push(action)) as unknown as typeof store.dispatch;
+    const extra = { requests: createRequestRegistry() };
+    const runs = [thunk('A')(record, store.getState, extra), thunk('B')(record, store.getState, extra)];
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    const results = [refused, good('b')];
+    for (const which of order) answers[which](results[which]);
+    await Promise.all(runs);
+    // A's refusal is not filed either: only B's start and B's answer after it.
+    expect(actions).toEqual([init(), init(), succeeded('b')]);
+    expect(filed).toEqual(['B']);
   });
 });

@@ -4,6 +4,7 @@ import { SERVICE_RESPONSE_DATA_INFO_SUCCESS, SERVICE_RESPONSE_OK } from '@/const
 import type { ServiceResult } from '@/services/serviceResult';
 import { logMessage } from '@/utils/logger';
 
+import { requestsOf, type RequestIdentity, type RequestTicket } from './requestIdentity';
 import type { AppThunk, RootState } from './types';
 
 // Which of the three answer tests an endpoint applies.
@@ -29,10 +30,14 @@ export interface ServiceThunkSpec<A> {
   // The failure filed when the service throws, where an area words it apart
   // from `callFailureText(request)`.
   thrownFailure?: string;
+  // Which request this is: its kind and where its answer is filed. Read from
+  // the state when it needs the signed-in user.
+  identity: RequestIdentity | ((state: RootState) => RequestIdentity);
   init?: () => UnknownAction;
-  // Reads what it needs from the state and sends the request. May return null
-  // to stop before sending (nothing to ask for); `onSkip` then runs.
-  call: (getState: () => RootState) => Promise<ServiceResult<A>> | null;
+  // Reads what it needs from the state and sends the request with the signal
+  // that aborts it. May return null to stop before sending (nothing to ask
+  // for); `onSkip` then runs.
+  call: (getState: () => RootState, signal: AbortSignal) => Promise<ServiceResult<A>> | null;
   onSkip?: () => UnknownAction | UnknownAction[] | void;
   tests: AnswerTests;
   failed: (error: string | number) => UnknownAction;
@@ -47,6 +52,8 @@ export interface ServiceThunkSpec<A> {
     body: Record<string, unknown>,
     getState: () => RootState,
   ) => UnknownAction | UnknownAction[];
+  // Runs right after the succeeded actions are filed (a completion callback).
+  filed?: () => void;
 }
 
 export function isEmptyPayload(value: unknown): boolean {
@@ -89,49 +96,77 @@ function dispatchAll(dispatch: (action: UnknownAction) => unknown, actions: Unkn
   for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
 }
 
+// An answer whose request is no longer the latest of its key (a newer one
+// was sent, or a reset ended it) is dropped without a trace in the store.
+export function isObsolete(ticket: RequestTicket, tag: string, name: string): boolean {
+  if (ticket.isLatest()) return false;
+  logMessage(tag, name, `answer of ${ticket.identity.kind} request ${ticket.seq} dropped: a newer request or a reset replaced it`, 'debug');
+  return true;
+}
+
 // The common shape of the app's asynchronous actions: init, read the state,
-// await the service, judge the answer, then the failed or the succeeded action.
+// await the service, judge the answer, then the failed or the succeeded action
+// — all of it only while the request is the latest of its kind and place.
 export function serviceThunk<A = unknown>(definition: ServiceThunkSpec<A>): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    if (definition.init) dispatch(definition.init());
-    let result: ServiceResult<A> | null;
+  return async (dispatch, getState, extra) => {
+    const { identity } = definition;
+    const ticket = requestsOf(extra).begin(typeof identity === 'function' ? identity(getState()) : identity);
     try {
-      result = await definition.call(getState);
-    } catch (failure) {
-      const thrownFailure = definition.thrownFailure ?? callFailureText(definition.request);
-      const text = failure instanceof Error && failure.message ? failure.message : thrownFailure;
-      logMessage(definition.tag, definition.name, text, 'error');
-      dispatch(definition.failed(thrownFailure));
-      return;
+      await runServiceThunk(definition, ticket, dispatch, getState);
+    } finally {
+      ticket.settle();
     }
-    if (result === null) {
-      dispatchAll(dispatch, definition.onSkip?.());
-      return;
-    }
-    if (result.error) {
-      const status = result.error.response?.status;
-      // No answer at all (no network, time-out): the failure carries the fixed text.
-      dispatch(definition.failed(status ?? callFailureText(definition.request)));
-      return;
-    }
-    if (!passesTests(result.response, definition.tests)) {
-      if (definition.judgedFailure) logMessage(definition.tag, definition.name, definition.judgedFailure, 'error');
-      dispatch(definition.failed(definition.judgedFailure ?? judgedFailureText(definition.request)));
-      return;
-    }
-    const payloadField = definition.tests.payload;
-    const raw = result.response.data as unknown;
-    const body = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-    const payload = (payloadField ? body[payloadField] : raw) as A;
-    let actions: UnknownAction | UnknownAction[];
-    try {
-      actions = definition.succeeded(payload, body, getState);
-    } catch (failure) {
-      // A payload that the factories cannot read is a bad answer, not a crash.
-      logMessage(definition.tag, definition.name, failure instanceof Error ? failure.message : String(failure), 'error');
-      dispatch(definition.failed(judgedFailureText(definition.request)));
-      return;
-    }
-    dispatchAll(dispatch, actions);
   };
+}
+
+async function runServiceThunk<A>(
+  definition: ServiceThunkSpec<A>,
+  ticket: RequestTicket,
+  dispatch: (action: UnknownAction) => unknown,
+  getState: () => RootState,
+): Promise<void> {
+  const obsolete = () => isObsolete(ticket, definition.tag, definition.name);
+  if (definition.init) dispatch(definition.init());
+  let result: ServiceResult<A> | null;
+  try {
+    result = await definition.call(getState, ticket.signal);
+  } catch (failure) {
+    if (obsolete()) return;
+    const thrownFailure = definition.thrownFailure ?? callFailureText(definition.request);
+    const text = failure instanceof Error && failure.message ? failure.message : thrownFailure;
+    logMessage(definition.tag, definition.name, text, 'error');
+    dispatch(definition.failed(thrownFailure));
+    return;
+  }
+  if (obsolete()) return;
+  if (result === null) {
+    dispatchAll(dispatch, definition.onSkip?.());
+    return;
+  }
+  if (result.error) {
+    const status = result.error.response?.status;
+    // No answer at all (no network, time-out): the failure carries the fixed text.
+    dispatch(definition.failed(status ?? callFailureText(definition.request)));
+    return;
+  }
+  if (!passesTests(result.response, definition.tests)) {
+    if (definition.judgedFailure) logMessage(definition.tag, definition.name, definition.judgedFailure, 'error');
+    dispatch(definition.failed(definition.judgedFailure ?? judgedFailureText(definition.request)));
+    return;
+  }
+  const payloadField = definition.tests.payload;
+  const raw = result.response.data as unknown;
+  const body = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+  const payload = (payloadField ? body[payloadField] : raw) as A;
+  let actions: UnknownAction | UnknownAction[];
+  try {
+    actions = definition.succeeded(payload, body, getState);
+  } catch (failure) {
+    // A payload that the factories cannot read is a bad answer, not a crash.
+    logMessage(definition.tag, definition.name, failure instanceof Error ? failure.message : String(failure), 'error');
+    dispatch(definition.failed(judgedFailureText(definition.request)));
+    return;
+  }
+  dispatchAll(dispatch, actions);
+  definition.filed?.();
 }

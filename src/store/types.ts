@@ -1,6 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import type { ThunkExtra } from './requestIdentity';
 import type { rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+// Run by hand (in tests) a thunk may get no extra argument.
+export type AppThunkExtra = ThunkExtra | undefined;
+export type AppThunk<R = void> = ThunkAction<R, RootState, AppThunkExtra, UnknownAction>;

@@ -9,6 +9,10 @@ import { Provider } from 'react-redux';
 import { catalogForTag, type MessageCatalog } from '@/locales/catalogs';
 import { makeStore, type AppStore, type RootState } from '@/store';
 
+import { endTrackedRequests, trackStoreRequests } from './openRequests';
+
+afterEach(endTrackedRequests);
+
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   preloadedState?: Partial<RootState>;
@@ -21,6 +25,7 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { preloadedState, locale = 'en-US', messages = catalogForTag(locale), withNavigation = false, ...rest } = options;
   const store = options.store ?? makeStore(preloadedState);
+  trackStoreRequests(store);
   function Wrapper({ children }: { children: ReactNode }) {
     const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (

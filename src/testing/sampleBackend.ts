@@ -4,12 +4,29 @@
 import { backendClient } from '@/services/backendClient';
 import { resizeClient } from '@/services/images';
 
+import { endTrackedRequests } from './openRequests';
+
 const { startSampleBackend } = require('../../tools/sample-backend/server');
 
+export interface SampleBackendBehaviour {
+  mode?: 'status' | 'malformed' | 'stall' | 'drop' | 'delay';
+  status?: number;
+  body?: unknown;
+  times?: number;
+  // 'delay': answer as usual after this many milliseconds.
+  ms?: number;
+  // Only the nth targeted request (from 1), only this path, only bodies
+  // holding these fields.
+  nth?: number;
+  path?: string;
+  bodyHas?: Record<string, unknown>;
+}
+
 export interface SampleBackendControl {
-  set(route: string, behaviour: { mode?: 'status' | 'malformed' | 'stall' | 'drop'; status?: number; body?: unknown; times?: number }): void;
+  set(route: string, behaviour: SampleBackendBehaviour): void;
   reset(): void;
   readonly state: Record<string, any>;
+  readonly openRequests: number;
   requests: { route: string; method: string; path: string; query: Record<string, string>; headers: Record<string, string> }[];
 }
 
@@ -32,7 +49,12 @@ export function withSampleBackend(): { readonly current: SampleBackend } {
     backendClient.defaults.baseURL = handle.current.url;
     resizeClient.defaults.baseURL = `${handle.current.url}/resize`;
   });
-  afterEach(() => handle.current.control.reset());
+  // The app's own requests end first, so that none of them fails on the
+  // reset's closed connections.
+  afterEach(() => {
+    endTrackedRequests();
+    handle.current.control.reset();
+  });
   afterAll(async () => {
     backendClient.defaults.baseURL = previousBaseUrl;
     resizeClient.defaults.baseURL = previousResizeUrl;

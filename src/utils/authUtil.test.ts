@@ -81,11 +81,16 @@ describe('login', () => {
     expect(state.profile.profileUser).toEqual(profileUser);
   });
 
-  it('replaces only the e-mails of a profile already held', () => {
+  it.each([
+    ['keeps the profile of the same account, with only its e-mails replaced', ['old@x.example', 'Dana@Tastrel.example'], { id: 'p1', firstName: 'Old' }],
+    ['never carries over the profile of another account', ['old@x.example'], { id: undefined, firstName: undefined }],
+  ])('%s', (_name, emails, kept) => {
     const store = makeStore();
-    store.dispatch(setProfileUserGetSucceeded(createProfileUserFromResponse({ _id: 'p1', firstname: 'Old', emails: ['old@x.example'] })));
+    store.dispatch(setProfileUserGetSucceeded(createProfileUserFromResponse({ _id: 'p1', firstname: 'Old', emails })));
     login(store.dispatch, googleUser);
-    expect(store.getState().profile.profileUser).toMatchObject({ id: 'p1', firstName: 'Old', emails: ['dana@tastrel.example'] });
+    const { profileUser } = store.getState().profile;
+    expect(profileUser).toMatchObject({ emails: ['dana@tastrel.example'] });
+    expect({ id: profileUser?.id, firstName: profileUser?.firstName }).toEqual(kept);
   });
 
   it('never throws at its caller', () => {

@@ -38,6 +38,10 @@ describe('storedLocaleTag', () => {
     ['["es-MX"]', null],
     ['{"locale":7}', null],
     ['{"locale":{"tag":"es-MX"}}', null],
+    // Tags the engine's Intl refuses would blank every start.
+    ['{"locale":"en_US"}', null],
+    ['{"locale":"zz-!!-@@"}', null],
+    ['{"locale":"es-MX "}', null],
   ])('%j gives %j', (value, tag) => {
     expect(storedLocaleTag(value)).toBe(tag);
   });

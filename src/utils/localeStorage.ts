@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOCALE_KEY } from '@/constants';
+import { isUsableLocaleTag } from '@/locales/deviceLocale';
 import { logMessage } from '@/utils/logger';
 
 // The language the user picked, kept on the phone so the next start shows it.
@@ -19,8 +20,8 @@ export async function saveLocaleToStorage(locale: string): Promise<void> {
 }
 
 // The tag of a stored record, or null when there is none to use: no value, an
-// empty one, one that is not a JSON object, or a `locale` that is not a
-// non-empty text.
+// empty one, one that is not a JSON object, or a `locale` that is not a tag
+// the engine's Intl takes ("en_US" would blank every start).
 export function storedLocaleTag(value: string | null | undefined): string | null {
   if (typeof value !== 'string' || value === '') return null;
   let parsed: unknown;
@@ -31,7 +32,7 @@ export function storedLocaleTag(value: string | null | undefined): string | null
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const { locale } = parsed as Partial<Record<keyof StoredLocaleRecord, unknown>>;
-  return typeof locale === 'string' && locale !== '' ? locale : null;
+  return isUsableLocaleTag(locale) ? locale : null;
 }
 
 // The stored tag, or null when the record is absent, unusable or unreadable.

@@ -5,7 +5,8 @@ export const DEBUG = !PRODUCTION_ENV;
 // The action logger of the store stays off in every configuration.
 export const shouldLogRedux = DEBUG && false;
 
-export type LogLevel = 'error' | 'warn' | '' | undefined | null;
+// "debug" lines, like those at no level, print only when forced.
+export type LogLevel = 'error' | 'warn' | 'debug' | '' | undefined | null;
 
 export function logMessage(
   tag: string,

@@ -23,10 +23,12 @@ describe('meal-time filter', () => {
     expect(filterPairingsByMealTimes(menu, null)).toBe(menu);
   });
 
-  it('keeps only lunch dishes, dropping emptied sections and categories and non-boolean flags', () => {
+  it('keeps only lunch dishes, a truthy flag of another kind included, dropping emptied sections and categories', () => {
     const filtered = filterPairingsByMealTimes(menu, lunchOnly);
-    expect(filtered).toHaveLength(1);
-    expect(filtered[0].pairingSelfCategory.map((section) => section.pairings.map((entry) => entry.id))).toEqual([['x']]);
+    expect(filtered.map((category) => category.pairingSelfCategory.map((section) => section.pairings.map((entry) => entry.id)))).toEqual([
+      [['x']],
+      [['n']],
+    ]);
     // The store's records are untouched.
     expect(menu[0].pairingSelfCategory[0].pairings).toHaveLength(2);
   });

@@ -1,21 +1,30 @@
 // The local stand-in for the backend, the image storage and the resize
 // service: a small HTTP server on 127.0.0.1 that answers from the JSON
 // fixtures beside it. It is a test double for the demo and the tests, not
-// part of the app.
+// part of the app. Like a real backend it refuses (400) a request whose path,
+// query or body values do not have the types and fields that requests.js
+// gives for its endpoint.
 //
 //   node tools/sample-backend/server.js          (port from the build settings)
 //   const backend = await startSampleBackend({ port: 0 })   (tests)
 //
 // Tests steer it per route: fail with a status, answer malformed JSON, stall
-// for ever, or drop the connection. In-process through `backend.control`, or
-// over HTTP: POST /__control {route, mode, status?, body?, times?} and
-// POST /__control/reset.
+// for ever, drop the connection, or answer after `ms` milliseconds (mode
+// 'delay': as usual, or with the `status` and `body` given). A behaviour may
+// target some of a route's requests only: the `nth` one since it was set
+// (from 1), those whose `path` is the given one, or those whose JSON body
+// holds the fields of `bodyHas`. In-process through `backend.control`, or
+// over HTTP: POST /__control {route, mode, status?, body?, times?, ms?, nth?,
+// path?, bodyHas?} and POST /__control/reset. A reset also ends the requests
+// still open (stalled or delayed).
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
 const { loadEnv } = require('../env');
 const { png, samplePicture } = require('./png');
+const REQUESTS = require('./requests');
+const { judgeRequest } = require('./schema');
 
 const ROUTES_DIR = path.join(__dirname, 'routes');
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -69,6 +78,20 @@ function parseJson(buffer) {
   }
 }
 
+// Does a behaviour apply to this request? Counts the requests it targets, so
+// that `nth` picks one of them.
+function targets(behaviour, pathname, body) {
+  if (behaviour.path !== undefined && behaviour.path !== pathname) return false;
+  if (behaviour.bodyHas) {
+    if (!body || typeof body !== 'object') return false;
+    for (const [key, value] of Object.entries(behaviour.bodyHas)) {
+      if (JSON.stringify(body[key]) !== JSON.stringify(value)) return false;
+    }
+  }
+  behaviour.seen = (behaviour.seen ?? 0) + 1;
+  return behaviour.nth === undefined || behaviour.nth === behaviour.seen;
+}
+
 function createState() {
   // Fresh, mutable copies of the fixtures for one server.
   const state = {};
@@ -89,6 +112,8 @@ async function startSampleBackend(options = {}) {
   const behaviours = new Map();
   const requests = [];
   const sockets = new Set();
+  // Route requests not answered yet, ended by a reset.
+  const open = new Set();
   let state = createState();
 
   const control = {
@@ -100,9 +125,15 @@ async function startSampleBackend(options = {}) {
       behaviours.clear();
       requests.length = 0;
       state = createState();
+      for (const res of open) res.destroy();
+      open.clear();
     },
     get state() {
       return state;
+    },
+    // How many route requests are still waiting for their answer.
+    get openRequests() {
+      return open.size;
     },
     requests,
   };
@@ -162,13 +193,32 @@ async function startSampleBackend(options = {}) {
         headers: req.headers,
       });
 
+      open.add(res);
+      res.on('close', () => open.delete(res));
       const behaviour = behaviours.get(route.id);
-      if (behaviour && behaviour.times > 0) {
+      if (behaviour && behaviour.times > 0 && targets(behaviour, url.pathname, parseJson(raw))) {
         behaviour.times -= 1;
         if (behaviour.mode === 'stall') return; // never answers
         if (behaviour.mode === 'drop') return req.socket.destroy();
         if (behaviour.mode === 'malformed') return send(200, '{"info": "success", "data": [');
-        return send(behaviour.status ?? 500, behaviour.body ?? { info: 'error', msg: 'failure' });
+        if (behaviour.mode === 'delay') {
+          // No timer outlives the request: a closed one answers nothing.
+          await new Promise((resolve) => {
+            const timer = setTimeout(resolve, behaviour.ms ?? 0);
+            res.on('close', () => {
+              clearTimeout(timer);
+              resolve();
+            });
+          });
+          // The caller gave up, or a reset ended the request, meanwhile.
+          if (!open.has(res)) return;
+          // With a status or a body of its own, that is the late answer.
+          if (behaviour.status !== undefined || behaviour.body !== undefined) {
+            return send(behaviour.status ?? 200, behaviour.body);
+          }
+        } else {
+          return send(behaviour.status ?? 500, behaviour.body ?? { info: 'error', msg: 'failure' });
+        }
       }
 
       if (route.auth?.kind === 'path' && params.token !== tokens.APP_TOKEN) {
@@ -177,9 +227,12 @@ async function startSampleBackend(options = {}) {
       if (!credentialOk(req, url, route, tokens)) {
         return send(401, { info: 'error', msg: 'unauthorized' });
       }
+      const contentType = req.headers['content-type'] || '';
+      const body = contentType.includes('application/json') ? parseJson(raw) : undefined;
+      // As strict as a real backend: a value of the wrong type or a missing field is refused.
+      const refusal = judgeRequest(REQUESTS[route.id], { params, query: url.searchParams, body });
+      if (refusal) return send(400, { info: 'error', msg: refusal });
       try {
-        const contentType = req.headers['content-type'] || '';
-        const body = contentType.includes('application/json') ? parseJson(raw) : undefined;
         const answer = await route.handle({ params, query: url.searchParams, body, raw, req, state, png, samplePicture });
         if (!answer) return send(404, { info: 'error', msg: 'not found' });
         return send(answer.status ?? 200, answer.body, answer.headers);

@@ -4,8 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   CLIENT_TYPE_HOTEL,
   CLIENT_TYPE_RESTAURANT,
+  RESET_STATE_EXPERIENCE,
   RESET_STATE_RESTAURANT,
   ROUTE_TO_EATERY,
+  ROUTE_TO_EATERY_BY_EXPERIENCE,
   ROUTE_TO_HOTEL,
   ROUTE_TO_WINE_ZONE,
 } from '@/constants';
@@ -20,28 +22,39 @@ import {
   setRestaurantByName,
   setSelectedWineZone,
 } from '@/store/restaurants/restaurantsSlice';
+import { headerColorOfVenue, isPrivateEventType, typePathOfVenue } from '@/View/Shared/venueBranch';
 
 export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
-// What precedes opening anything from a venue list: the restaurant branch
-// cleared, the menu's pairing filter off, the listing as the way in.
-function prepareListOpening(dispatch: AppDispatchType, clientId: string): void {
-  dispatch(beginVenueOpening(RESET_STATE_RESTAURANT, CLIENT_TYPE_RESTAURANT, RestaurantSelectionMode.Listing));
+// What precedes opening anything from a venue list: the branch the venue
+// opens on cleared (the restaurant branch, or the experience branch for a
+// private event), the menu's pairing filter off, the listing as the way in.
+function prepareListOpening(dispatch: AppDispatchType, clientId: string, typePath = CLIENT_TYPE_RESTAURANT): void {
+  const mode = typePath === CLIENT_TYPE_RESTAURANT ? RESET_STATE_RESTAURANT : RESET_STATE_EXPERIENCE;
+  dispatch(beginVenueOpening(mode, typePath, RestaurantSelectionMode.Listing));
   dispatch(setRestaurantById(''));
   dispatch(setRestaurantByName(clientId));
 }
 
-// A venue row: a hotel opens its hotel screen, anything else the venue
-// screen on the restaurant branch. The nearby mode stays as it is.
+// A venue row: a hotel opens its hotel screen, a private event its dashboard
+// on the experience branch, anything else the venue screen on the restaurant
+// branch. The nearby mode stays as it is.
 export function openListedVenue(dispatch: AppDispatchType, navigation: StackNavigation, venue: Restaurant): void {
-  prepareListOpening(dispatch, venue.id ?? '');
+  const title = venue.name ?? '';
   if (venue.clientType === CLIENT_TYPE_HOTEL) {
+    prepareListOpening(dispatch, venue.id ?? '');
     dispatch(setClientType(CLIENT_TYPE_HOTEL));
-    navigation.navigate(ROUTE_TO_HOTEL, { title: venue.name ?? '' });
+    navigation.navigate(ROUTE_TO_HOTEL, { title });
     return;
   }
-  dispatch(setClientType(CLIENT_TYPE_RESTAURANT));
-  navigation.navigate(ROUTE_TO_EATERY, { title: venue.name ?? '', typePath: CLIENT_TYPE_RESTAURANT });
+  const typePath = typePathOfVenue(venue.clientType);
+  prepareListOpening(dispatch, venue.id ?? '', typePath);
+  dispatch(setClientType(typePath));
+  if (isPrivateEventType(venue.clientType)) {
+    navigation.navigate(ROUTE_TO_EATERY_BY_EXPERIENCE, { title, typePath, headerColor: headerColorOfVenue(venue.clientType) });
+    return;
+  }
+  navigation.navigate(ROUTE_TO_EATERY, { title, typePath });
 }
 
 // A zone row: the zone becomes the selected one and the nearby mode ends.

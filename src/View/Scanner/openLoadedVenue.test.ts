@@ -24,16 +24,18 @@ function open(venue: LoadedVenue, overrides?: Partial<VenueOpening>) {
 
 describe('openLoadedVenue', () => {
   it.each([
-    ['a restaurant', restaurantVenue, {}, ROUTE_TO_EATERY, 'Casa Brava', palette.red],
-    ['a hotel without a restaurant', hotelVenue, {}, ROUTE_TO_HOTEL, 'Hotel Mirador', palette.red],
-    ['a hotel with a listed restaurant', hotelVenue, { idRestaurant: 'rest-bodega' }, ROUTE_TO_EATERY, 'La Bodega', palette.red],
-    ['a hotel with an unlisted restaurant', hotelVenue, { idRestaurant: 'rest-x' }, ROUTE_TO_EATERY, 'Hotel Mirador', palette.red],
-    ['a private event', eventVenue, {}, ROUTE_TO_EATERY, 'Cata de otoño', palette.purple],
-    ['a private event listing wines', eventVenue, { idWines: '12,,40' }, ROUTE_TO_CELLAR_HOME, 'Cata de otoño', palette.purple],
-    ['a private event without an event name', unnamedEventVenue, {}, ROUTE_TO_EATERY, 'Cata X', palette.purple],
-    ['a restaurant with wine ids', restaurantVenue, { idWines: '3' }, ROUTE_TO_EATERY, 'Casa Brava', palette.red],
-  ])('opens %s on the right route and title', (_name, venue, overrides, screen, title, headerColor) => {
-    expect(open(venue, overrides).route.params).toEqual({ screen, title, headerColor });
+    ['a restaurant', restaurantVenue, {}, ROUTE_TO_EATERY, 'Casa Brava', palette.red, undefined],
+    ['a hotel without a restaurant', hotelVenue, {}, ROUTE_TO_HOTEL, 'Hotel Mirador', palette.red, undefined],
+    ['a hotel with a listed restaurant', hotelVenue, { idRestaurant: 'rest-bodega' }, ROUTE_TO_EATERY, 'La Bodega', palette.red, undefined],
+    ['a hotel with an unlisted restaurant', hotelVenue, { idRestaurant: 'rest-x' }, ROUTE_TO_EATERY, 'Hotel Mirador', palette.red, undefined],
+    ['a private event', eventVenue, {}, ROUTE_TO_EATERY, 'Cata de otoño', palette.purple, 'private-event'],
+    ['a private event listing wines', eventVenue, { idWines: '12,,40' }, ROUTE_TO_CELLAR_HOME, 'Cata de otoño', palette.purple, 'private-event'],
+    ['a private event without an event name', unnamedEventVenue, {}, ROUTE_TO_EATERY, 'Cata X', palette.purple, 'private-event'],
+    ['a restaurant with wine ids', restaurantVenue, { idWines: '3' }, ROUTE_TO_EATERY, 'Casa Brava', palette.red, undefined],
+  ])('opens %s on the right route, title and branch', (_name, venue, overrides, screen, title, headerColor, typePath) => {
+    const params = open(venue, overrides).route.params;
+    expect(params).toEqual({ screen, title, headerColor, ...(typePath ? { typePath } : {}) });
+    expect('typePath' in params).toBe(typePath !== undefined);
   });
 
   it('keys the venue, marks the QR selection and files the client type by its branch', () => {
@@ -69,6 +71,18 @@ describe('openLoadedVenue', () => {
     expect(experience.isCellarReadOnly).toBe(true);
     expect(experience.idsWinesInCellar).toEqual([12, 0, 40]);
     expect(state.restaurants.restaurantData.isCellarReadOnly).toBe(false);
+  });
+
+  // Opened by a plain link or code, the event's dashboard reads the experience
+  // branch too: its venue and client type are there, the cellar is not read-only.
+  it('puts a private event without listed wines on the experience branch', () => {
+    const { state, route } = open(eventVenue);
+    const experience = state.restaurants.experienceData;
+    expect(route.listsWines).toBe(false);
+    expect(experience.selectedRestaurant).toEqual(eventVenue);
+    expect(experience.clientType).toBe('private-event');
+    expect(experience.isCellarReadOnly).toBe(false);
+    expect(state.restaurants.restaurantData.clientType).toBe('restaurant');
   });
 
   it('files wine ids of any other venue on the restaurant branch, not read-only', () => {

@@ -26,7 +26,7 @@ import {
 } from '@/store/restaurants/restaurantsSlice';
 import type { AppThunk } from '@/store/types';
 import { parseWineIds } from '@/utils/venueQr';
-import { palette } from '@/View/Shared/palette';
+import { headerColorOfVenue, typePathOfVenue } from '@/View/Shared/venueBranch';
 
 // What the openers read of a loaded venue record. The record came from the
 // backend, so every field is checked before it is used.
@@ -76,10 +76,9 @@ export interface VenueOpening {
 }
 
 export interface OpenedVenueRoute {
-  params: Required<Pick<VenueRouteParams, 'title' | 'headerColor'>> & { screen: VenueScreen };
+  params: Required<Pick<VenueRouteParams, 'title' | 'headerColor'>> & Pick<VenueRouteParams, 'typePath'> & { screen: VenueScreen };
   clientType: string;
-  // A private event opened on its listed wines: its cellar reads the
-  // experience branch (see below).
+  // A private event opened on its listed wines.
   listsWines: boolean;
 }
 
@@ -103,21 +102,21 @@ export function openLoadedVenue(venue: LoadedVenue, opening: VenueOpening): AppT
       title = hotelItemName(venue, opening.idRestaurant) ?? title;
     }
 
-    // The listed wines of a private event are read by a cellar that takes the
-    // event's features from the experience branch (where setClientType files
-    // "private-event"), so the venue, the read-only flag and the wine ids are
-    // filed there too; the venue was loaded on the restaurant branch.
-    const listBranch = listsWines ? CLIENT_TYPE_PRIVATE_EVENT : CLIENT_TYPE_RESTAURANT;
-    if (listsWines) {
+    // A private event's screens read the experience branch, where its client
+    // type is filed (and with it the purple header, the event's details, no
+    // prices and the ratings), so the venue, the read-only flag and the listed
+    // wine ids are filed there too; the venue was loaded on the restaurant branch.
+    const venueBranch = typePathOfVenue(clientType);
+    if (isPrivateEvent) {
       dispatch(
         setRestaurantDataFetchSucceeded({
           restaurantData: venue as Parameters<typeof setRestaurantDataFetchSucceeded>[0]['restaurantData'],
-          clientType: CLIENT_TYPE_PRIVATE_EVENT,
+          clientType: venueBranch,
         }),
       );
     }
-    dispatch(setIsCellarReadOnly({ readOnly: listsWines, clientType: listBranch }));
-    dispatch(setIdsWinesInCellar({ ids: parseWineIds(opening.idWines), clientType: listBranch }));
+    dispatch(setIsCellarReadOnly({ readOnly: listsWines, clientType: venueBranch }));
+    dispatch(setIdsWinesInCellar({ ids: parseWineIds(opening.idWines), clientType: venueBranch }));
 
     let screen: VenueScreen = ROUTE_TO_EATERY;
     if (isHotel && opening.idRestaurant === '') screen = ROUTE_TO_HOTEL;
@@ -126,8 +125,11 @@ export function openLoadedVenue(venue: LoadedVenue, opening: VenueOpening): AppT
     return {
       params: {
         title: (isPrivateEvent && eventName(venue)) || title,
-        headerColor: isPrivateEvent ? palette.purple : palette.red,
+        headerColor: headerColorOfVenue(clientType),
         screen,
+        // Only a private event names its branch; any other venue's screens
+        // take the restaurant branch by default.
+        ...(isPrivateEvent ? { typePath: venueBranch } : {}),
       },
       clientType,
       listsWines,

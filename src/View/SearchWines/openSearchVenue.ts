@@ -1,4 +1,4 @@
-import { CLIENT_TYPE_RESTAURANT, RESET_STATE_ALL } from '@/constants';
+import { RESET_STATE_ALL } from '@/constants';
 import type { SearchClient } from '@/models/searchWine';
 import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
@@ -11,18 +11,30 @@ import {
   setWineById,
 } from '@/store/restaurants/restaurantsSlice';
 import type { AppThunk } from '@/store/types';
+import { headerColorOfVenue, isPrivateEventType, typePathOfVenue } from '@/View/Shared/venueBranch';
+
+export interface SearchVenueRoute {
+  title: string;
+  typePath: string;
+  headerColor?: string;
+}
 
 // What a venue row of the search does before the venue screen opens: a clean
-// venue state, the venue keyed by its client id on the restaurant branch, and
-// the nearby mode off.
-export function prepareSearchVenue(venue: Pick<SearchClient, 'clientID'>): AppThunk {
+// venue state, the venue keyed by its client id on its branch (the experience
+// branch for a private event, the restaurant branch otherwise), and the
+// nearby mode off. Returns the venue screen's parameters.
+export function prepareSearchVenue(venue: Pick<SearchClient, 'clientID' | 'clientType' | 'name'>): AppThunk<SearchVenueRoute> {
   return (dispatch) => {
-    dispatch(beginVenueOpening(RESET_STATE_ALL, CLIENT_TYPE_RESTAURANT, RestaurantSelectionMode.Listing));
-    dispatch(setClientType(CLIENT_TYPE_RESTAURANT));
+    const typePath = typePathOfVenue(venue.clientType);
+    dispatch(beginVenueOpening(RESET_STATE_ALL, typePath, RestaurantSelectionMode.Listing));
+    dispatch(setClientType(typePath));
     dispatch(setRestaurantById(''));
     dispatch(setRestaurantByName(venue.clientID ?? ''));
     dispatch(setIdExperience(''));
     dispatch(setWineById(0));
     dispatch(setIsNearbyRestaurantsActive(false));
+    const route: SearchVenueRoute = { title: venue.name ?? '', typePath };
+    if (isPrivateEventType(venue.clientType)) route.headerColor = headerColorOfVenue(venue.clientType);
+    return route;
   };
 }

@@ -2,6 +2,7 @@ import { createGoogleUserFromResponse } from '@/models/authUser';
 import { loginGoogleUserRequest } from '@/services/authService';
 import { logMessage } from '@/utils/logger';
 
+import { appRequest, RequestKind } from '../requestIdentity';
 import { serviceThunk } from '../serviceThunk';
 import { googleUserLoginFailed, googleUserLoginSucceeded, initGoogleUser } from './authSlice';
 
@@ -19,10 +20,11 @@ export const loginGoogleUserAsync = (token: string, firstname = '', lastname = '
     tag: TAG,
     name: 'loginGoogleUserAsync',
     request: 'google login',
+    identity: appRequest(RequestKind.GoogleLogin),
     init: initGoogleUser,
-    call: () => {
+    call: (_getState, signal) => {
       logMessage(TAG, 'loginGoogleUserAsync', 'sending the Google login to the backend');
-      return loginGoogleUserRequest(token, firstname, lastname);
+      return loginGoogleUserRequest(token, firstname, lastname, signal);
     },
     tests: { status: true, payload: 'user_id', isPayloadEmpty: lacksUserId },
     judgedFailure: GOOGLE_LOGIN_PROCESSING_ERROR,

@@ -9,7 +9,8 @@ import { logMessage } from '@/utils/logger';
 
 import { PROFILE_ANSWER } from '../profile/profileThunks';
 import { setProfileUserSaveSucceeded } from '../profile/profileSlice';
-import { passesTests } from '../serviceThunk';
+import { RequestKind, requestsOf, userRequest, type RequestRegistry } from '../requestIdentity';
+import { isObsolete, passesTests } from '../serviceThunk';
 import type { AppThunk } from '../types';
 import { googleUserLoginSucceeded, initGoogleUser, initTestUser, setDidTryAutoLogin, testUserLoginSucceeded } from './authSlice';
 
@@ -40,7 +41,7 @@ export function testRelogin(dispatch: AppDispatchLike, record: StoredUserRecord)
   dispatch(testUserLoginSucceeded(user));
 }
 
-async function signInStoredUser(dispatch: AppDispatchLike): Promise<void> {
+async function signInStoredUser(dispatch: AppDispatchLike, requests: RequestRegistry): Promise<void> {
   // Unusable records (not JSON, no id, a service this build cannot sign in
   // with) count as none, so the start-up screen never stays up.
   const record = await readStoredUserRecord();
@@ -48,14 +49,19 @@ async function signInStoredUser(dispatch: AppDispatchLike): Promise<void> {
     dispatch(setDidTryAutoLogin(true));
     return;
   }
-  const result = await getProfile(record.email ?? '');
-  if (isAccountGone(result)) {
+  // The stored user's look-up, like any other: a newer look-up or a
+  // sign-out meanwhile leaves its answer unread.
+  const lookUp = requests.begin(userRequest(RequestKind.ProfileLookup, record.userId));
+  const result = await getProfile(record.email ?? '', lookUp.signal);
+  const answered = !isObsolete(lookUp, TAG, 'autoLogin');
+  lookUp.settle();
+  if (answered && isAccountGone(result)) {
     void logOutGoogle(dispatch);
     dispatch(setDidTryAutoLogin(true));
     return;
   }
   // Any other failure files nothing and the user is signed in from the record.
-  if (result.response && passesTests(result.response, PROFILE_ANSWER)) {
+  if (answered && result.response && passesTests(result.response, PROFILE_ANSWER)) {
     const data = (result.response.data as { data: Record<string, unknown> }).data;
     dispatch(setProfileUserSaveSucceeded(createProfileUserFromResponse(data)));
   }
@@ -63,14 +69,26 @@ async function signInStoredUser(dispatch: AppDispatchLike): Promise<void> {
   else googleRelogin(dispatch, record);
 }
 
-// The held user is then signed in by the start-up screen's completion.
+// One automatic sign-in at a time per store: the start-up screen and the
+// deep-link landing may both ask for it when a link opens the app.
+const running = new WeakMap<object, Promise<void>>();
+
+// The held user is then signed in by the completion (useSignInCompletion).
 export function autoLogin(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      await signInStoredUser(dispatch);
-    } catch (failure) {
-      logMessage(TAG, 'autoLogin', failure instanceof Error ? failure.message : String(failure), 'error');
-      dispatch(setDidTryAutoLogin(true));
-    }
+  return (dispatch, _getState, extra) => {
+    const current = running.get(dispatch);
+    if (current) return current;
+    const run = (async () => {
+      try {
+        await signInStoredUser(dispatch, requestsOf(extra));
+      } catch (failure) {
+        logMessage(TAG, 'autoLogin', failure instanceof Error ? failure.message : String(failure), 'error');
+        dispatch(setDidTryAutoLogin(true));
+      } finally {
+        running.delete(dispatch);
+      }
+    })();
+    running.set(dispatch, run);
+    return run;
   };
 }

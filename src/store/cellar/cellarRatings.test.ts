@@ -40,17 +40,17 @@ const ratings = (store: ReturnType<typeof makeStore>) =>
 it('rates the loaded wines of the event with the user ratings', async () => {
   const store = await openEventCellar();
   expect(ratings(store)).toEqual([
-    ['lw-co-1', 4],
-    ['lw-co-2', null],
-    ['lw-co-3', 2],
+    ['7301', 4],
+    ['7302', null],
+    ['7303', 2],
   ]);
   expect(store.getState().cellar.experience.loadingWinesByLike).toBe(false);
 });
 
 it('counts a rating saved at the event among the rated wines', async () => {
   const store = await openEventCellar();
-  await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'private-event'));
-  expect(ratings(store)[1]).toEqual(['lw-co-2', 5]);
+  await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+  expect(ratings(store)[1]).toEqual(['7302', 5]);
   await store.dispatch(fetchTotalRatingWinesAsync(DANA_ID, 'restaurant'));
   expect(store.getState().cellar.restaurant.totalQualifiedWines).toBe(3);
 });

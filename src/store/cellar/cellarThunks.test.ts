@@ -172,12 +172,12 @@ describe('fetchWinesAsync', () => {
   it('loads the wines the code lists as detail records, then asks for the ratings', async () => {
     const store = storeWithVenue('cata-otono', 'private-event');
     await store.dispatch(
-      fetchWinesAsync('es-MX', DANA_ID, 'doc-cata-otono', 'cata-otono', ['lw-co-2', 'lw-co-3'], 'private-event'),
+      fetchWinesAsync('es-MX', DANA_ID, 'doc-cata-otono', 'cata-otono', [7302, 7303], 'private-event'),
     );
     const wines = store.getState().cellar.experience.wines;
     expect(wines.map((wine) => [wine.id, wine.wineLocalId, wine.typeES])).toEqual([
-      ['w-co-2', 'lw-co-2', 'Blanco'],
-      ['w-co-3', 'lw-co-3', 'Tinto'],
+      [26322, '7302', 'Blanco'],
+      [26323, '7303', 'Tinto'],
     ]);
     expect(askRatings).toHaveBeenCalledWith('private-event');
   });
@@ -189,7 +189,7 @@ describe('fetchWinesAsync', () => {
   ])('fails on %s', async (_name, behaviour, error) => {
     backend.current.control.set('experience/qr', { mode: 'status', ...behaviour });
     const store = storeWithVenue('cata-otono', 'private-event');
-    await store.dispatch(fetchWinesAsync('es-MX', DANA_ID, 'doc-cata-otono', 'cata-otono', ['lw-co-1'], 'private-event'));
+    await store.dispatch(fetchWinesAsync('es-MX', DANA_ID, 'doc-cata-otono', 'cata-otono', [7301], 'private-event'));
     expect(store.getState().cellar.experience).toMatchObject({ errorWines: error, loadingWines: false });
   });
 
@@ -206,8 +206,8 @@ describe('fetchRatingWinesAsync', () => {
     await store.dispatch(fetchRatingWinesAsync('es-MX', DANA_ID, 'private-event'));
     const wines = store.getState().cellar.experience.wines;
     expect(wines.map((wine) => [wine.wineLocalId, wine.rating])).toEqual([
-      ['lw-co-1', 4],
-      ['lw-co-3', 2],
+      ['7301', 4],
+      ['7303', 2],
     ]);
     expect(store.getState().cellarFilters.experience).toMatchObject({ orderingIteratee: 'name', nameOrderDesc: false });
     expect(names(store.getState().cellar.experience.filteredWines)).toEqual(['Nebbiolo Tierra Roja', 'Otoño Syrah']);

@@ -33,6 +33,7 @@ import {
 } from '../cellarFilters/cellarFiltersSlice';
 import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
 import { getWinesFromPrivateEventByLikeAsync } from '../experiences/experiencesThunks';
+import { branchRequest, RequestKind } from '../requestIdentity';
 import { serviceThunk, type AnswerTests } from '../serviceThunk';
 import type { AppThunk, RootState } from '../types';
 import {
@@ -147,7 +148,10 @@ function wineLoad(
   thrownFailure: string,
   typePath: TypePath,
   mode: CellarAnswerMode,
-  send: (getState: () => RootState) => { result: Promise<ServiceResult>; options: Omit<CellarAnswerOptions, 'mode' | 'typePath'> } | null,
+  send: (
+    getState: () => RootState,
+    signal: AbortSignal,
+  ) => { result: Promise<ServiceResult>; options: Omit<CellarAnswerOptions, 'mode' | 'typePath'> } | null,
 ): AppThunk<Promise<void>> {
   let options: CellarAnswerOptions | null = null;
   return serviceThunk({
@@ -155,9 +159,11 @@ function wineLoad(
     name,
     request: 'cellar',
     thrownFailure,
+    // The three wine loads fill the same list: the latest of them wins.
+    identity: branchRequest(RequestKind.CellarWines, typePath),
     init: () => initFetchWines(typePath),
-    call: (getState) => {
-      const sent = send(getState);
+    call: (getState, signal) => {
+      const sent = send(getState, signal);
       if (!sent) return null;
       options = { ...sent.options, mode, typePath };
       return sent.result;
@@ -171,11 +177,11 @@ function wineLoad(
 
 // The whole cellar of the branch's venue.
 export function fetchCellarByPageAsync(locale: string, typePath: TypePath): AppThunk<Promise<void>> {
-  return wineLoad('fetchCellarByPageAsync', 'error in cellar response from API call', typePath, 'plain', (getState) => {
+  return wineLoad('fetchCellarByPageAsync', 'error in cellar response from API call', typePath, 'plain', (getState, signal) => {
     const venue = selectSelectedRestaurant(getState(), typePath);
     if (!venue) return null;
     return {
-      result: requestCellarByPage(venue.clientID ?? '', 1, venue.totalCellar ?? 0),
+      result: requestCellarByPage(venue.clientID ?? '', 1, venue.totalCellar ?? 0, signal),
       options: { locale, ...venueOrdering(venue), clientType: venue.clientType, skipRatings: false },
     };
   });
@@ -190,11 +196,11 @@ export function fetchWinesAsync(
   wineIds: readonly unknown[],
   typePath: TypePath,
 ): AppThunk<Promise<void>> {
-  return wineLoad('fetchWinesAsync', WINE_DATA_CALL_FAILURE, typePath, 'detail', (getState) => {
+  return wineLoad('fetchWinesAsync', WINE_DATA_CALL_FAILURE, typePath, 'detail', (getState, signal) => {
     const venue = selectSelectedRestaurant(getState(), typePath);
     if (!venue) return null;
     return {
-      result: requestWinesData(enduser, client, clientName, wineIds),
+      result: requestWinesData(enduser, client, clientName, wineIds, signal),
       options: { locale, ...venueOrdering(venue), clientType: venue.clientType, skipRatings: false },
     };
   });
@@ -202,8 +208,8 @@ export function fetchWinesAsync(
 
 // The wines the user has rated; their ratings come with them.
 export function fetchRatingWinesAsync(locale: string, enduser: string, typePath: TypePath): AppThunk<Promise<void>> {
-  return wineLoad('fetchRatingWinesAsync', WINE_DATA_CALL_FAILURE, typePath, 'detail', () => ({
-    result: requestRatingWines(enduser),
+  return wineLoad('fetchRatingWinesAsync', WINE_DATA_CALL_FAILURE, typePath, 'detail', (_getState, signal) => ({
+    result: requestRatingWines(enduser, signal),
     options: {
       locale,
       ordering: ORDER_BY_NAME,
@@ -234,8 +240,9 @@ export function fetchTotalRatingWinesAsync(enduser: string, typePath: TypePath):
     tag: TAG,
     name: 'fetchTotalRatingWinesAsync',
     request: 'total rating wines',
+    identity: branchRequest(RequestKind.RatedCount, typePath),
     init: () => initTotalQualifiedWines(typePath),
-    call: () => requestTotalRatingWines(enduser),
+    call: (_getState, signal) => requestTotalRatingWines(enduser, signal),
     tests: TOTAL_WINES_ANSWER,
     failed: (error) => setTotalQualifiedWinesFailed({ typePath, error }),
     judgedFailure: 'error in drinks response',

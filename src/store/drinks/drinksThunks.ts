@@ -7,6 +7,7 @@ import {
 import { requestDrinksCategories } from '@/services/menuService';
 
 import { isMenuList, keepInStock, rawList, selectedClientId } from '../menuLoading';
+import { branchRequest, RequestKind } from '../requestIdentity';
 import { callFailureText, serviceThunk } from '../serviceThunk';
 import { initFetchDrinksCategories, setDrinksCategoriesFetchFailed, setDrinksCategoriesFetchSucceeded } from './drinksSlice';
 
@@ -33,10 +34,11 @@ export function fetchDrinksCategoriesAsync(typePath?: string | null) {
     tag: 'DrinksCategoriesThunks',
     name: 'fetchDrinksCategoriesAsync',
     request: REQUEST,
+    identity: branchRequest(RequestKind.Drinks, typePath),
     init: () => initFetchDrinksCategories(typePath),
-    call: (getState) => {
+    call: (getState, signal) => {
       const clientId = selectedClientId(getState(), typePath);
-      return clientId ? requestDrinksCategories(clientId) : null;
+      return clientId ? requestDrinksCategories(clientId, undefined, signal) : null;
     },
     onSkip: () => failed(callFailureText(REQUEST)),
     tests: { status: true, payload: 'categories', isPayloadEmpty: (value) => !isMenuList(value) },

@@ -36,7 +36,7 @@ describe('fetchExperiencesAsync', () => {
     expect(state).toMatchObject({ loadingExperiences: false, errorExperiences: null, apiCallProgress: 1 });
     expect(state.experiences.map((event) => [event.id, event.event_name, event.imageNameMorning])).toEqual([
       ['cata-otono', 'Cata de Otoño', 'cata-otono.png'],
-      ['noche-tintos', '', null],
+      ['noche-tintos', 'Noche de Tintos', 'noche-tintos-morning.png'],
     ]);
     expect(backend.current.control.requests.at(-1)?.route).toBe('experiences/privateEvents');
   });
@@ -68,11 +68,14 @@ describe('fetchExperiencesAsync', () => {
 
 describe('requestProfilePrivateEventsByLikeAsync', () => {
   it("lays each event's parsed description over its record", async () => {
+    const [described] = backend.current.control.state.experiences.attended[DEMO_USER];
+    const data = [described, { id: 'doc-sin-datos', name: 'sin-datos', client_type: 'private-event', description: '' }];
+    backend.current.control.set('experiences/attended', { status: 200, body: { msg: 'success', data } });
     const store = makeStore();
     await store.dispatch(requestProfilePrivateEventsByLikeAsync(DEMO_USER));
     const [parsed, undescribed] = store.getState().experiences.experiencesByLike;
     expect(parsed).toMatchObject({ id: 'doc-cata-otono', name: 'cata-otono', eventName: 'Cata de Otoño', eventCost: 850, eventDuration: '3 horas' });
-    expect(undescribed).toMatchObject({ name: 'vendimia-2025' });
+    expect(undescribed).toMatchObject({ name: 'sin-datos' });
     expect(undescribed).not.toHaveProperty('eventName');
   });
 
@@ -100,38 +103,43 @@ describe('the rating actions', () => {
     await store.dispatch(getWinesFromPrivateEventByLikeAsync(typePath));
     const branch = typePath === 'restaurant' ? 'restaurant' : 'experience';
     expect(store.getState().cellar[branch].winesByLike).toEqual([
-      { id: 'w-co-1', wineLocalId: 'lw-co-1', rating: 4 },
-      { id: 'w-co-3', wineLocalId: 'lw-co-3', rating: 2 },
+      { id: 26321, wineLocalId: '7301', rating: 4 },
+      { id: 26323, wineLocalId: '7303', rating: 2 },
     ]);
   });
 
-  it.each([
-    ['no profile', { user: null }],
-    ['no event open on the experience branch', { event: null }],
-  ])('send empty texts with %s, and the refusal lands in the branch asked for', async (_case, setup) => {
-    const store = storeWith(setup);
+  // A guest at an event has no profile: the look-up would name no user.
+  it('asks for no ratings for a user without a profile, and files nothing', async () => {
+    const store = storeWith({ user: null });
     await store.dispatch(getWinesFromPrivateEventByLikeAsync('restaurant'));
-    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'restaurant'));
+    expect(backend.current.control.requests).toHaveLength(0);
+    expect(store.getState().cellar.restaurant).toMatchObject({ errorWinesByLike: null, loadingWinesByLike: false });
+  });
+
+  it('send an empty client with no event open on the experience branch, and the refusal lands in the branch asked for', async () => {
+    const store = storeWith({ event: null });
+    await store.dispatch(getWinesFromPrivateEventByLikeAsync('restaurant'));
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'restaurant'));
     expect(store.getState().cellar.restaurant).toMatchObject({ errorWinesByLike: 400, loadingWinesByLike: false });
     expect(store.getState().cellar.experience.errorWinesByLike).toBeNull();
   });
 
   it('saves a rating for the event of the experience branch, whatever branch files it', async () => {
     const store = storeWith();
-    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'restaurant'));
-    expect(store.getState().cellar.restaurant.winesByLike).toEqual([{ id: 'w-co-2', wineLocalId: 'lw-co-2', rating: 5 }]);
-    expect(backend.current.control.state.experiences.ratings['doc-cata-otono'][DEMO_USER]).toContainEqual({ id: 'w-co-2', vinolocal: 'lw-co-2', like: 5 });
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'restaurant'));
+    expect(store.getState().cellar.restaurant.winesByLike).toEqual([{ id: 26322, wineLocalId: '7302', rating: 5 }]);
+    expect(backend.current.control.state.experiences.ratings['doc-cata-otono'][DEMO_USER]).toContainEqual({ id: 26322, vinolocal: '7302', like: 5 });
   });
 
   it('files the rating the server answers with, not the one sent', async () => {
     backend.current.control.set('experiences/saveRating', {
       mode: 'status',
       status: 200,
-      body: { msg: 'success', data: { vino: 'w-co-2', vinolocal: 'lw-co-2', like: 3 } },
+      body: { msg: 'success', data: { vino: 26322, vinolocal: '7302', like: 3 } },
     });
     const store = storeWith();
-    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'private-event'));
-    expect(store.getState().cellar.experience.winesByLike).toEqual([{ id: 'w-co-2', wineLocalId: 'lw-co-2', rating: 3 }]);
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+    expect(store.getState().cellar.experience.winesByLike).toEqual([{ id: 26322, wineLocalId: '7302', rating: 3 }]);
   });
 
   it.each([
@@ -141,7 +149,7 @@ describe('the rating actions', () => {
     const store = storeWith();
     await store.dispatch(getWinesFromPrivateEventByLikeAsync('private-event'));
     backend.current.control.set('experiences/saveRating', behaviour);
-    await store.dispatch(saveWinesFromPrivateEventByLikeAsync('w-co-2', 'lw-co-2', 5, 'private-event'));
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
     expect(store.getState().cellar.experience).toMatchObject({ errorWinesByLike: error, loadingWinesByLike: false });
     expect(store.getState().cellar.experience.winesByLike).toHaveLength(2);
   });

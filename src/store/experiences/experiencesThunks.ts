@@ -16,6 +16,7 @@ import {
   setWinesByLikeFetchSucceeded,
   type LikedWine,
 } from '../cellar/cellarSlice';
+import { appRequest, branchRequest, RequestKind, signedInRequest } from '../requestIdentity';
 import { serviceThunk, type AnswerTests } from '../serviceThunk';
 import type { AppThunk, RootState } from '../types';
 
@@ -43,6 +44,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
+// A rated wine's catalogue id as the backend sent it (a number, as the wine
+// records hold it); nothing matches on it, so it is kept, not converted.
+function ratedWineId(value: unknown): LikedWine['id'] {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
 export function buildExperiencesFromResponse(payload: unknown): PrivateEventRecord[] {
   return payloadList(payload).map((entry) => createPrivateEventFromResponse(entry as Record<string, unknown>));
 }
@@ -54,7 +61,7 @@ export function buildExperiencesByLikeFromResponse(payload: unknown): Experience
 export function buildWineFromResponse(payload: unknown): LikedWine[] {
   return payloadList(payload).map((entry) => {
     const record = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
-    return { id: text(record.id), rating: Number(record.like), wineLocalId: text(record.vinolocal) };
+    return { id: ratedWineId(record.id), rating: Number(record.like), wineLocalId: text(record.vinolocal) };
   });
 }
 
@@ -67,13 +74,23 @@ function ratingParties(state: RootState): { enduser: string; client: string } {
   };
 }
 
+// The ratings look-up is about one user's ratings: one that names no user
+// (no profile yet, as for a guest) is not sent, and nothing is filed.
+function forNamedUser(thunk: AppThunk<Promise<void>>): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    if (ratingParties(getState()).enduser === '') return;
+    await thunk(dispatch, getState, extra);
+  };
+}
+
 export function fetchExperiencesAsync(): AppThunk<Promise<void>> {
   return serviceThunk({
     tag: TAG,
     name: 'fetchExperiencesAsync',
     request: 'experiences',
+    identity: appRequest(RequestKind.PrivateEvents),
     init: initFetchExperiences,
-    call: () => requestPrivateEvents(),
+    call: (_getState, signal) => requestPrivateEvents(undefined, signal),
     tests: { outcome: 'info', payload: 'data', isPayloadEmpty: isAbsentField, alsoPresent: ['clients'] },
     failed: setExperiencesFetchFailed,
     succeeded: (payload) => setExperiencesFetchSucceeded(buildExperiencesFromResponse(payload)),
@@ -86,8 +103,9 @@ export function requestProfilePrivateEventsByLikeAsync(enduser: string): AppThun
     name: 'requestProfilePrivateEventsByLikeAsync',
     request: 'experiences by like',
     thrownFailure: 'error in profile events likes response from API call',
+    identity: signedInRequest(RequestKind.AttendedEvents),
     init: initFetchExperiencesByLike,
-    call: () => requestProfilePrivateEventsByLike(enduser),
+    call: (_getState, signal) => requestProfilePrivateEventsByLike(enduser, signal),
     tests: msgTests,
     failed: setExperiencesByLikeFetchFailed,
     succeeded: (payload) => setExperiencesByLikeFetchSucceeded(buildExperiencesByLikeFromResponse(payload)),
@@ -95,24 +113,26 @@ export function requestProfilePrivateEventsByLikeAsync(enduser: string): AppThun
 }
 
 export function getWinesFromPrivateEventByLikeAsync(typePath?: string | null): AppThunk<Promise<void>> {
-  return serviceThunk({
+  const lookUp = serviceThunk({
     tag: TAG,
     name: 'getWinesFromPrivateEventByLikeAsync',
     request: 'wines by like',
     thrownFailure: 'error in get wines by like response from API call',
+    identity: branchRequest(RequestKind.Ratings, typePath),
     init: () => initFetchWinesByLike(typePath),
-    call: (getState) => {
+    call: (getState, signal) => {
       const { client, enduser } = ratingParties(getState());
-      return getWinesFromPrivateEventByLike(client, enduser);
+      return getWinesFromPrivateEventByLike(client, enduser, signal);
     },
     tests: msgTests,
     failed: (error) => setWinesByLikeFetchFailed({ error, typePath }),
     succeeded: (payload) => setWinesByLikeFetchSucceeded({ wines: buildWineFromResponse(payload), typePath }),
   });
+  return forNamedUser(lookUp);
 }
 
 export function saveWinesFromPrivateEventByLikeAsync(
-  vino: string,
+  vino: number,
   vinolocal: string,
   like: number,
   typePath?: string | null,
@@ -122,10 +142,12 @@ export function saveWinesFromPrivateEventByLikeAsync(
     name: 'saveWinesFromPrivateEventByLikeAsync',
     request: 'experiences',
     thrownFailure: 'error in save profile events from experiences response from API call',
+    // One save per wine: rating another wine meanwhile does not replace it.
+    identity: branchRequest(RequestKind.RatingSave, typePath, vinolocal),
     init: () => initSaveRatingWine(typePath),
-    call: (getState) => {
+    call: (getState, signal) => {
       const { enduser, client } = ratingParties(getState());
-      return saveWinesFromPrivateEventByLike({ enduser, client, vino, vinolocal, like });
+      return saveWinesFromPrivateEventByLike({ enduser, client, vino, vinolocal, like }, signal);
     },
     tests: msgTests,
     failed: (error) => setSaveRatingWineFailed({ error, typePath }),
@@ -133,7 +155,7 @@ export function saveWinesFromPrivateEventByLikeAsync(
     succeeded: (payload) => {
       const saved = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;
       return setSaveRatingWineSucceeded({
-        wineId: text(saved.vino),
+        wineId: ratedWineId(saved.vino),
         wineLocalId: text(saved.vinolocal),
         rating: Number(saved.like),
         typePath,

@@ -6,6 +6,7 @@ import { withSampleBackend } from '@/testing/sampleBackend';
 
 import { makeStore } from '../index';
 import { initialProfileState } from '../profile/profileSlice';
+import { endRequests, RequestKind } from '../requestIdentity';
 
 import { fetchResizedImageAsync, uploadImageAsync } from './imagesThunks';
 
@@ -95,10 +96,14 @@ describe('uploadImageAsync', () => {
   it('turns loading on while the upload is under way', async () => {
     backend.current.control.set('perfil/picture', { mode: 'stall' });
     const store = storeWithProfileUser();
-    void store.dispatch(uploadImageAsync(photoForm(), EMAIL));
+    const upload = store.dispatch(uploadImageAsync(photoForm(), EMAIL));
     expect(store.getState().images).toMatchObject({ loadingResizedImage: true, errorResizedImage: null, apiCallProgress: 0 });
-    // Let the request reach the server before the next test resets it.
     while (backend.current.control.requests.length === 0) await new Promise((done) => setTimeout(done, 5));
+    // Ended here, so that nothing of it arrives after the test; an ended
+    // upload tells the user nothing.
+    store.dispatch(endRequests({ kinds: [RequestKind.PictureUpload] }));
+    expect(await upload).toBe(false);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('files the thrown-failure text should the service ever throw', async () => {

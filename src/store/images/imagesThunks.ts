@@ -2,6 +2,7 @@ import { requestResizedImage, uploadImageProfile } from '@/services/images';
 
 import { setImageProfile } from '../profile/profileSlice';
 import { showProfileToast } from '../profile/profileToasts';
+import { appRequest, RequestKind, signedInRequest } from '../requestIdentity';
 import { serviceThunk } from '../serviceThunk';
 import type { AppThunk } from '../types';
 
@@ -17,8 +18,10 @@ export function fetchResizedImageAsync(width: number, height: number, imageName:
     name: 'fetchResizedImageAsync',
     request: REQUEST,
     thrownFailure: THROWN_FAILURE,
+    // One per picture and size: several picture views each ask for their own.
+    identity: { ...appRequest(RequestKind.ImageResize), detail: `${width}x${height}/${imageName}` },
     init: initFetchResizedImage,
-    call: () => requestResizedImage(width, height, imageName),
+    call: (_getState, signal) => requestResizedImage(width, height, imageName, signal),
     tests: { status: true },
     failed: setResizedImageFetchFailed,
     succeeded: () => setResizedImageFetchSucceeded(),
@@ -27,18 +30,21 @@ export function fetchResizedImageAsync(width: number, height: number, imageName:
 
 // Uploads the profile picture and resolves to whether the backend took it,
 // so that the screen can drop the preview of a refused one. A failure is
-// told to the user in the language of the moment.
+// told to the user in the language of the moment; an upload replaced by a
+// newer one, or ended by a sign-out, is no failure and tells nothing.
 export function uploadImageAsync(formData: FormData, email: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     let uploaded = false;
+    let refused = false;
     await dispatch(
       serviceThunk({
         tag: TAG,
         name: 'uploadImageAsync',
         request: REQUEST,
         thrownFailure: THROWN_FAILURE,
+        identity: signedInRequest(RequestKind.PictureUpload),
         init: initFetchResizedImage,
-        call: () => uploadImageProfile(formData, email),
+        call: (_getState, signal) => uploadImageProfile(formData, email, signal),
         // The payload is the new picture's address: anything but a text is a bad answer.
         tests: {
           status: true,
@@ -46,14 +52,17 @@ export function uploadImageAsync(formData: FormData, email: string): AppThunk<Pr
           payload: 'data',
           isPayloadEmpty: (value) => typeof value !== 'string' || value === '',
         },
-        failed: setResizedImageFetchFailed,
+        failed: (error) => {
+          refused = true;
+          return setResizedImageFetchFailed(error);
+        },
         succeeded: (address) => {
           uploaded = true;
           return [setResizedImageFetchSucceeded(), setImageProfile(address as string)];
         },
       }),
     );
-    if (!uploaded) showProfileToast('danger', getState().profile.locale);
+    if (refused) showProfileToast('danger', getState().profile.locale);
     return uploaded;
   };
 }

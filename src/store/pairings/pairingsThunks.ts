@@ -1,3 +1,4 @@
+import { CLIENT_TYPE_HOTEL } from '@/constants';
 import {
   createPairingFromResponse,
   createPairingSelfCategoryFromResponse,
@@ -7,7 +8,10 @@ import {
 } from '@/models/menu';
 import { requestPairingsCategories } from '@/services/menuService';
 
+import { branchRequest, RequestKind } from '../requestIdentity';
 import { callFailureText, serviceThunk } from '../serviceThunk';
+import { filterPairingsFromRestaurant, isServedAt } from '../menuFilters';
+import { selectMenuHotelRestaurantId } from '../restaurants/restaurantsSelectors';
 import { isMenuList, keepInStock, rawList, selectedClientId, type RawRecord } from '../menuLoading';
 import {
   initFetchPairingsCategories,
@@ -54,9 +58,8 @@ export function buildMealTimesOptions(
   for (const category of menu) {
     for (const section of category.pairingSelfCategory) {
       for (const pairing of section.pairings) {
-        const dish = pairing.dish as unknown as Record<string, unknown>;
         for (const key of Object.keys(flags) as (keyof typeof flags)[]) {
-          if (dish[key]) flags[key] = true;
+          if (isServedAt(pairing.dish, key)) flags[key] = true;
         }
       }
     }
@@ -81,17 +84,21 @@ export function fetchPairingsCategoriesAsync(
     tag: 'PairingsCategoriesThunks',
     name: 'fetchPairingsCategoriesAsync',
     request: REQUEST,
+    identity: branchRequest(RequestKind.DishMenu, typePath),
     init: () => initFetchPairingsCategories(typePath),
-    call: (getState) => {
+    call: (getState, signal) => {
       const clientId = selectedClientId(getState(), typePath);
-      return clientId ? requestPairingsCategories(clientId) : null;
+      return clientId ? requestPairingsCategories(clientId, undefined, signal) : null;
     },
     onSkip: () => failed(callFailureText(REQUEST)),
     tests: { status: true, payload: 'categories', isPayloadEmpty: (value) => !isMenuList(value) },
     failed,
-    succeeded: (categories) => {
+    succeeded: (categories, _body, getState) => {
       const pairings = buildPairingsMenu(categories);
-      const { options, selectedOption } = buildMealTimesOptions(pairings, { breakfast, lunch, dinner });
+      // At a hotel's restaurant the meal times are those of its own dishes.
+      const hotelRestaurantId = selectMenuHotelRestaurantId(getState(), typePath);
+      const served = filterPairingsFromRestaurant(pairings, hotelRestaurantId, hotelRestaurantId ? CLIENT_TYPE_HOTEL : null);
+      const { options, selectedOption } = buildMealTimesOptions(served, { breakfast, lunch, dinner });
       return [
         setPairingsCategoriesFetchSucceeded({ pairings, typePath }),
         setSelectedMealTimes({ selectedOption, typePath }),

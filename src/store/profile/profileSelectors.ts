@@ -6,6 +6,7 @@ import type { RootState } from '../types';
 export const useLocale = () => useAppSelector((state) => state.profile.locale);
 export const useProfile = () => useAppSelector((state) => state.profile.profile);
 export const useProfileUser = () => useAppSelector((state) => state.profile.profileUser);
+export const useLoadingProfileUser = () => useAppSelector((state) => state.profile.loadingProfileUser);
 export const useNeedsToReloadProfileUser = () =>
   useAppSelector((state) => state.profile.needsToReloadProfileUser);
 

@@ -42,8 +42,11 @@ describe('ProfileSlice', () => {
     expect(store.getState().profile.profileUser).toEqual({ emails: ['ana@x.example'] });
     atTime(1);
     store.dispatch(setProfileUserGetSucceeded(full));
+    store.dispatch(setEmailProfileUser('ana@x.example'));
+    expect(store.getState().profile.profileUser).toMatchObject({ id: 'p1', firstName: 'Ana', emails: ['ana@x.example'] });
+    // Another account's address starts from a bare seed.
     store.dispatch(setEmailProfileUser('other@x.example'));
-    expect(store.getState().profile.profileUser).toMatchObject({ id: 'p1', firstName: 'Ana', emails: ['other@x.example'] });
+    expect(store.getState().profile.profileUser).toEqual({ emails: ['other@x.example'] });
   });
 
   it('stamps the picture of each good look-up with its own time', () => {

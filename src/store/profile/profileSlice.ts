@@ -65,6 +65,16 @@ function fileProfileUser(state: ProfileState, user: ProfileUser, now: number): s
   return picture;
 }
 
+function listsAddress(profileUser: ProfileUserRecord | null, address: string): boolean {
+  const wanted = typeof address === 'string' ? address.trim().toLowerCase() : '';
+  const emails = profileUser?.emails;
+  return (
+    wanted !== '' &&
+    Array.isArray(emails) &&
+    emails.some((email) => typeof email === 'string' && email.trim().toLowerCase() === wanted)
+  );
+}
+
 export const ProfileSlice = createSlice({
   name: 'ProfileSlice',
   initialState: initialProfileState,
@@ -75,9 +85,12 @@ export const ProfileSlice = createSlice({
     setProfileUser(state, action: PayloadAction<ProfileUser>) {
       state.profileUser = action.payload;
     },
-    // Seeds the address by which the first look-up after a login asks.
+    // Seeds the address by which the first look-up after a login asks. A
+    // profile held from before is kept only if it is this account's (it
+    // lists the address): another user's name or id never carries over.
     setEmailProfileUser(state, action: PayloadAction<string>) {
-      state.profileUser = { ...(state.profileUser ?? {}), emails: [action.payload] };
+      const held = listsAddress(state.profileUser, action.payload) ? state.profileUser : null;
+      state.profileUser = { ...(held ?? {}), emails: [action.payload] };
     },
     setNeedsToReloadProfileUser(state, action: PayloadAction<boolean>) {
       state.needsToReloadProfileUser = action.payload;

@@ -54,7 +54,8 @@ describe('getProfileAsync', () => {
         firstName: 'Ana',
         lastName: null,
         emails: ['sommelier@tastrel.example', 'ana.backup@tastrel.example'],
-        picture: 'http://127.0.0.1:8790/storage/images/profiles/ana.png?time1234',
+        // The address of the backend that answered, whatever its port.
+        picture: `${backend.current.url}/storage/images/profiles/ana.png?time1234`,
       },
       loadingProfileUser: false,
       errorProfileUser: null,

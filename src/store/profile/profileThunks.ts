@@ -2,6 +2,7 @@ import { createProfileUserFromResponse, type ProfileSaveRequest } from '@/models
 import { deleteAccount, getProfile, saveProfile } from '@/services/profileService';
 import { logOutByService } from '@/utils/authUtil';
 
+import { RequestKind, signedInRequest } from '../requestIdentity';
 import { serviceThunk, type AnswerTests } from '../serviceThunk';
 import type { AppThunk } from '../types';
 import { selectProfileEmail } from './profileSelectors';
@@ -39,8 +40,9 @@ export function getProfileAsync(email: string = ''): AppThunk<Promise<void>> {
     tag: TAG,
     name: 'getProfileAsync',
     request: 'get profile',
+    identity: signedInRequest(RequestKind.ProfileLookup),
     init: initGetProfileUser,
-    call: (getState) => getProfile(email || selectProfileEmail(getState())),
+    call: (getState, signal) => getProfile(email || selectProfileEmail(getState()), signal),
     tests: PROFILE_ANSWER,
     failed: setProfileUserGetFailed,
     succeeded: (data) => setProfileUserGetSucceeded(createProfileUserFromResponse(data as ProfileRecord)),
@@ -51,14 +53,15 @@ export function getProfileAsync(email: string = ''): AppThunk<Promise<void>> {
 // the answer says. Every outcome is shown, in the language of the moment the
 // save started.
 export function saveProfileAsync(request: ProfileSaveRequest, id: string = ''): AppThunk<Promise<void>> {
-  return (dispatch, getState) => {
+  return (dispatch, getState, extra) => {
     const { locale } = getState().profile;
     return serviceThunk({
       tag: TAG,
       name: 'saveProfileAsync',
       request: 'save profile',
+      identity: signedInRequest(RequestKind.ProfileSave),
       init: initSaveProfileUser,
-      call: () => saveProfile(request),
+      call: (_getState, signal) => saveProfile(request, signal),
       tests: PROFILE_ANSWER,
       failed: (error) => {
         showProfileToast('danger', locale);
@@ -69,7 +72,7 @@ export function saveProfileAsync(request: ProfileSaveRequest, id: string = ''): 
         showProfileToast('success', locale);
         return setProfileUserSaveSucceeded(profileUser);
       },
-    })(dispatch, getState, undefined);
+    })(dispatch, getState, extra);
   };
 }
 
@@ -77,7 +80,7 @@ export function saveProfileAsync(request: ProfileSaveRequest, id: string = ''): 
 // failure keeps the user signed in and shows an error; only a deletion the
 // backend confirmed signs the user out.
 export function deleteAccountAsync(id: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, extra) => {
     const { locale, profile } = getState().profile;
     const service = profile?.service;
     let deleted = false;
@@ -85,8 +88,9 @@ export function deleteAccountAsync(id: string): AppThunk<Promise<void>> {
       tag: TAG,
       name: 'deleteAccountAsync',
       request: 'delete account',
+      identity: signedInRequest(RequestKind.AccountDeletion),
       init: initDeleteAccount,
-      call: () => (typeof id === 'string' && id.trim() !== '' ? deleteAccount(id) : null),
+      call: (_getState, signal) => (typeof id === 'string' && id.trim() !== '' ? deleteAccount(id, signal) : null),
       onSkip: () => {
         showProfileToast('danger', locale);
         return setAccountDeleteFailed('error in delete account response');
@@ -100,7 +104,7 @@ export function deleteAccountAsync(id: string): AppThunk<Promise<void>> {
         deleted = true;
         return setAccountDeleteSucceeded();
       },
-    })(dispatch, getState, undefined);
+    })(dispatch, getState, extra);
     if (deleted) await logOutByService(dispatch, service);
   };
 }

@@ -2,17 +2,19 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { RESET_STATE_ALL, RESET_STATE_RESTAURANT } from '@/constants';
 
+import { branchesOfResetMode } from '../branches';
 import { makeStore } from '../index';
 
 import { beginVenueOpening, resetVenueState } from './resetVenueState';
 import { RestaurantSelectionMode } from './restaurantsSlice';
 
 describe('resetVenueState', () => {
-  it.each([RESET_STATE_ALL, RESET_STATE_RESTAURANT] as const)('dispatches the seven resets in order with %s', (mode) => {
+  it.each([RESET_STATE_ALL, RESET_STATE_RESTAURANT] as const)('ends the venue requests of the mode, then dispatches the seven resets in order with %s', (mode) => {
     const store = makeStore();
     const actions: UnknownAction[] = [];
     resetVenueState(mode)((action: unknown) => actions.push(action as UnknownAction), store.getState, undefined);
     expect(actions.map((action) => [action.type, action.payload])).toEqual([
+      ['requests/end', { kinds: ['venue record'], scopes: branchesOfResetMode(mode) }],
       ['CellarSlice/resetCellar', mode],
       ['DrinksSlice/resetDrinks', mode],
       ['PairingsSlice/resetPairings', mode],

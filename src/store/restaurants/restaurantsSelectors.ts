@@ -1,4 +1,4 @@
-import { ORDER_BY_NAME } from '@/constants';
+import { CLIENT_TYPE_HOTEL, ORDER_BY_NAME } from '@/constants';
 import type { RestaurantData } from '@/models/restaurant';
 
 import { useAppSelector } from '../hooks';
@@ -17,6 +17,22 @@ export function selectIdRestaurantItem(state: RootState): string {
   const restaurants = state.restaurants.hotelData.selectedHotel?.restaurants;
   if (!Array.isArray(restaurants)) return '';
   return restaurants.find((item) => item?.isSelected === true)?.id ?? '';
+}
+
+// The hotel restaurant whose own drinks and dishes the menu shows: the one
+// marked in the hotel data, when the venue open in the branch is that hotel.
+// The venue counts as a hotel by its branch's client type (a QR code opens it
+// on the hotel's branch) or by its own record (the hotel list and a link
+// open it on the restaurant branch). A hotel opened without a chosen
+// restaurant, or hotel data left from another hotel, limits nothing.
+export function selectMenuHotelRestaurantId(state: RootState, typePath?: string | null): string {
+  const hotel = state.restaurants.hotelData?.selectedHotel;
+  const branch = selectVenueBranch(state, typePath) as VenueDataBranch | undefined;
+  const venue = branch?.selectedRestaurant;
+  const isHotel = branch?.clientType === CLIENT_TYPE_HOTEL || venue?.clientType === CLIENT_TYPE_HOTEL;
+  if (!isHotel || !hotel || (venue && venue.id !== hotel.id)) return '';
+  const id: unknown = selectIdRestaurantItem(state);
+  return typeof id === 'string' ? id : '';
 }
 
 export const useRestaurants = () => useAppSelector((state) => state.restaurants.restaurants);
@@ -62,6 +78,8 @@ export const useHotelRestaurants = () => useAppSelector((state) => state.restaur
 export const useLoadingHotelRestaurants = () => useAppSelector((state) => state.restaurants.hotelData.loadingHotel);
 export const useErrorHotelRestaurants = () => useAppSelector((state) => state.restaurants.hotelData.errorHotel);
 export const useIdRestaurantItem = () => useAppSelector(selectIdRestaurantItem);
+export const useMenuHotelRestaurantId = (typePath?: string | null) =>
+  useAppSelector((state) => selectMenuHotelRestaurantId(state, typePath));
 
 export const useWineZones = () => useAppSelector((state) => state.restaurants.wineZones);
 export const useFilteredWineZones = () => useAppSelector((state) => state.restaurants.filteredWineZones);

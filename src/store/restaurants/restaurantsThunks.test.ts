@@ -74,9 +74,10 @@ describe('fetchRestaurantsAsync', () => {
     ]);
   });
 
-  it('asks for the venues that hold a wine in nearby mode', async () => {
+  // The backend takes the wine's id as a number, also when a record held it as text.
+  it.each([26322, '26322'])('asks for the venues that hold the wine %j in nearby mode', async (wineId) => {
     const store = makeStore();
-    await store.dispatch(fetchRestaurantsAsync(true, 'doc-cata-otono', 'w-co-2'));
+    await store.dispatch(fetchRestaurantsAsync(true, 'doc-cata-otono', wineId));
     expect(requestsTo('nearby/restaurants')).toHaveLength(1);
     expect(requestsTo('nearby/restaurants')[0].headers.authorization).toBe(`Bearer ${backend.current.tokens.AUTH_TOKEN}`);
     expect(store.getState().restaurants.restaurants.map((r) => r.id)).toEqual(['casa-brava']);
@@ -84,8 +85,8 @@ describe('fetchRestaurantsAsync', () => {
 
   it.each([
     ['a wine id of 0', true, 'doc-cata-otono', 0],
-    ['an empty venue id', true, '', 'w-co-1'],
-    ['nearby off', false, 'doc-cata-otono', 'w-co-1'],
+    ['an empty venue id', true, '', 26321],
+    ['nearby off', false, 'doc-cata-otono', 26321],
   ])('asks for all venues with %s', async (_label, nearby, venueId, wineId) => {
     const store = makeStore();
     await store.dispatch(fetchRestaurantsAsync(nearby, venueId, wineId));

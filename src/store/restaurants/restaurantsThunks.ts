@@ -7,6 +7,7 @@ import {
   type RestaurantData,
   type WineZoneGroup,
 } from '@/models/restaurant';
+import { catalogueWineId } from '@/models/wine';
 import {
   requestNearbyRestaurants,
   requestRestaurantById,
@@ -14,6 +15,7 @@ import {
   requestRestaurants,
 } from '@/services/venueService';
 
+import { appRequest, branchRequest, RequestKind } from '../requestIdentity';
 import { serviceThunk, type AnswerTests } from '../serviceThunk';
 import type { AppThunk } from '../types';
 import {
@@ -137,11 +139,12 @@ export function fetchRestaurantsAsync(
     tag: TAG,
     name: 'fetchRestaurantsAsync',
     request: 'restaurants',
+    identity: appRequest(RequestKind.VenueList),
     init: initFetchRestaurants,
-    call: () =>
+    call: (_getState, signal) =>
       isNearby && idExperience && wineId !== 0 && wineId !== ''
-        ? requestNearbyRestaurants(idExperience, wineId)
-        : requestRestaurants(),
+        ? requestNearbyRestaurants(idExperience, catalogueWineId(wineId), signal)
+        : requestRestaurants(undefined, signal),
     tests: RESTAURANTS_ANSWER,
     failed: setRestaurantsFetchFailed,
     succeeded: (data, _body, getState) => processRestaurantsCallResult(data, getState().session.lastKnownLocation),
@@ -151,33 +154,35 @@ export function fetchRestaurantsAsync(
 export type RestaurantDataCallback = (restaurantData: RestaurantData) => void;
 
 // One venue for the branch of `clientType`; the callback gets the record once
-// it is filed, and is not called on failure.
+// it is filed, and is not called on failure, nor when a newer request of the
+// branch or a venue switch made this one obsolete.
 function fetchRestaurantDataAsync(
   name: string,
-  send: () => ReturnType<typeof requestRestaurantById>,
+  send: (signal: AbortSignal) => ReturnType<typeof requestRestaurantById>,
   documentId: string | null,
   clientType: string | null | undefined,
   callback?: RestaurantDataCallback,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    let built: RestaurantData | undefined;
-    await serviceThunk({
-      tag: TAG,
-      name,
-      request: 'restaurants',
-      init: () => initFetchRestaurantData(clientType),
-      call: send,
-      tests: RESTAURANT_DATA_ANSWER,
-      judgedFailure: RESTAURANT_DATA_FAILURE,
-      failed: (error) => setRestaurantDataFetchFailed({ error, clientType }),
-      succeeded: (data) => {
-        const client = data as Record<string, unknown>;
-        built = createRestaurantDataFromResponse(documentId ? { ...client, id: documentId } : client);
-        return setRestaurantDataFetchSucceeded({ restaurantData: built, clientType });
-      },
-    })(dispatch, getState, undefined);
-    if (built && callback) callback(built);
-  };
+  let built: RestaurantData | undefined;
+  return serviceThunk({
+    tag: TAG,
+    name,
+    request: 'restaurants',
+    identity: branchRequest(RequestKind.VenueRecord, clientType),
+    init: () => initFetchRestaurantData(clientType),
+    call: (_getState, signal) => send(signal),
+    tests: RESTAURANT_DATA_ANSWER,
+    judgedFailure: RESTAURANT_DATA_FAILURE,
+    failed: (error) => setRestaurantDataFetchFailed({ error, clientType }),
+    succeeded: (data) => {
+      const client = data as Record<string, unknown>;
+      built = createRestaurantDataFromResponse(documentId ? { ...client, id: documentId } : client);
+      return setRestaurantDataFetchSucceeded({ restaurantData: built, clientType });
+    },
+    filed: () => {
+      if (built && callback) callback(built);
+    },
+  });
 }
 
 // By document id: the record carries the requested id, whatever the answer says.
@@ -188,7 +193,7 @@ export function fetchRestaurantByIdAsync(
 ): AppThunk<Promise<void>> {
   return fetchRestaurantDataAsync(
     'fetchRestaurantByIdAsync',
-    () => requestRestaurantById(documentId),
+    (signal) => requestRestaurantById(documentId, signal),
     documentId,
     clientType,
     callback,
@@ -203,7 +208,7 @@ export function fetchRestaurantByNameAsync(
 ): AppThunk<Promise<void>> {
   return fetchRestaurantDataAsync(
     'fetchRestaurantByNameAsync',
-    () => requestRestaurantByName(clientId),
+    (signal) => requestRestaurantByName(clientId, signal),
     null,
     clientType,
     callback,
@@ -216,8 +221,9 @@ export function fetchHotelAsync(clientId: string): AppThunk<Promise<void>> {
     tag: TAG,
     name: 'fetchHotelAsync',
     request: 'hotel',
+    identity: appRequest(RequestKind.Hotel),
     init: initFetchHotelData,
-    call: () => requestRestaurantByName(clientId),
+    call: (_getState, signal) => requestRestaurantByName(clientId, signal),
     tests: RESTAURANT_DATA_ANSWER,
     judgedFailure: RESTAURANT_DATA_FAILURE,
     failed: setHotelDataFetchFailed,

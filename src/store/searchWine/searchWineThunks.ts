@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { ROUTE_TO_SEARCH_WINES } from '@/constants';
 import type { PointCoordinates } from '@/models/restaurant';
 import {
   createRestaurantFromResponse,
@@ -18,6 +19,7 @@ import {
   extractWineDictionaryFromResponse,
 } from '@/utils/cellarList';
 
+import { RequestKind, screenRequest } from '../requestIdentity';
 import { serviceThunk } from '../serviceThunk';
 import type { AppThunk } from '../types';
 import {
@@ -85,13 +87,21 @@ export function processSearchWinesCallResult(
   ];
 }
 
-function searchWinesThunk(name: string, locale: string, call: () => Promise<ServiceResult>): AppThunk<Promise<void>> {
+// Both searches fill the one search state: whichever was asked last wins.
+const SEARCH_REQUEST = screenRequest(RequestKind.WineSearch, ROUTE_TO_SEARCH_WINES);
+
+function searchWinesThunk(
+  name: string,
+  locale: string,
+  call: (signal: AbortSignal) => Promise<ServiceResult>,
+): AppThunk<Promise<void>> {
   return serviceThunk({
     tag: TAG,
     name,
     request: 'search wines',
+    identity: SEARCH_REQUEST,
     init: initFetchSearchWine,
-    call,
+    call: (_getState, signal) => call(signal),
     // Good on `info` "success" with both lists present (empty lists count);
     // the status is not tested.
     tests: { outcome: 'info', payload: 'wines', isPayloadEmpty: (value) => value === undefined || value === null },
@@ -102,11 +112,13 @@ function searchWinesThunk(name: string, locale: string, call: () => Promise<Serv
 }
 
 export function fetchSearchWinesWithLocation(locale: string, longitude: number, latitude: number): AppThunk<Promise<void>> {
-  return searchWinesThunk('fetchSearchWinesWithLocation', locale, () =>
-    requestSearchWinesWithLocation(longitude, latitude),
+  return searchWinesThunk('fetchSearchWinesWithLocation', locale, (signal) =>
+    requestSearchWinesWithLocation(longitude, latitude, undefined, undefined, signal),
   );
 }
 
 export function fetchSearchWinesWithoutLocation(locale: string, searchText: string): AppThunk<Promise<void>> {
-  return searchWinesThunk('fetchSearchWinesWithoutLocation', locale, () => requestSearchWinesWithoutLocation(searchText));
+  return searchWinesThunk('fetchSearchWinesWithoutLocation', locale, (signal) =>
+    requestSearchWinesWithoutLocation(searchText, undefined, undefined, signal),
+  );
 }

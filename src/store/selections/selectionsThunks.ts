@@ -2,6 +2,7 @@ import { createSelectionFromResponse } from '@/models/menu';
 import { requestSelections } from '@/services/menuService';
 
 import { isMenuList, rawList, selectedClientId } from '../menuLoading';
+import { branchRequest, RequestKind } from '../requestIdentity';
 import { callFailureText, serviceThunk } from '../serviceThunk';
 import { initFetchSelections, setSelectionsFetchFailed, setSelectionsFetchSucceeded } from './selectionsSlice';
 
@@ -15,10 +16,11 @@ export function fetchSelectionsAsync(typePath?: string | null) {
     tag: 'SelectionsThunks',
     name: 'fetchSelectionsAsync',
     request: REQUEST,
+    identity: branchRequest(RequestKind.Selections, typePath),
     init: () => initFetchSelections(typePath),
-    call: (getState) => {
+    call: (getState, signal) => {
       const clientId = selectedClientId(getState(), typePath);
-      return clientId ? requestSelections(clientId) : null;
+      return clientId ? requestSelections(clientId, undefined, signal) : null;
     },
     onSkip: () => failed(callFailureText(REQUEST)),
     tests: { outcome: 'info', payload: 'selections', isPayloadEmpty: (value) => !isMenuList(value) },

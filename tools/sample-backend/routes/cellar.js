@@ -137,9 +137,12 @@ module.exports = [
     method: 'GET',
     pattern: /^\/api\/vino_img_db\/(?<name>[^/]+)$/,
     auth: { kind: 'bare', token: 'AUTH' },
-    handle({ params, samplePicture }) {
+    handle({ params, state, samplePicture }) {
       if (!PICTURE_NAME.test(params.name)) return undefined;
-      return { body: samplePicture(params.name, 'bottle', 120, 440), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
+      // The wine that shows this picture gives its glass colour and its label.
+      const wine = [...allWines(state), ...state.search.wines].find((candidate) => candidate.image === params.name) || {};
+      const details = { type: wine.typeEN || wine.typeES, label: wine.nameEN || wine.nameES, year: wine.year };
+      return { body: samplePicture(params.name, 'bottle', 120, 440, details), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
     },
   },
 ];

@@ -1,14 +1,5 @@
 // A venue's dish menu, drinks menu and wine selections, by client id.
-// Picture addresses stored as "/storage/…" paths are answered as full
-// addresses on this server, as the real backend sends them.
-function withHost(value, host) {
-  if (typeof value === 'string' && value.startsWith('/storage/')) return `http://${host}${value}`;
-  if (Array.isArray(value)) return value.map((entry) => withHost(entry, host));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withHost(entry, host)]));
-  }
-  return value;
-}
+const { withHost } = require('../answers');
 
 function menuOf(kind) {
   return ({ params, state, req }) => {

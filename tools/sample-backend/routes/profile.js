@@ -1,5 +1,5 @@
 // Profile look-up, save, picture upload and account deletion.
-const { notExist } = require('../answers');
+const { notExist, withHost } = require('../answers');
 
 // An empty address is no address at all: refused, but not as an account that
 // no longer exists (a stored test user has none and must stay signed in).
@@ -18,25 +18,25 @@ module.exports = [
     id: 'perfil/find',
     method: 'POST',
     pattern: /^\/v2\/api\/perfil\/find$/,
-    handle({ body, state }) {
+    handle({ body, state, req }) {
       if (!hasAddress(body)) return noAddress;
       const profile = findByEmail(state, body.email);
       if (!profile) return notExist;
-      return { body: { msg: 'success', data: profile } };
+      return { body: { msg: 'success', data: withHost(profile, req.headers.host) } };
     },
   },
   {
     id: 'perfil/save',
     method: 'POST',
     pattern: /^\/v2\/api\/perfil\/save$/,
-    handle({ body, state }) {
+    handle({ body, state, req }) {
       if (!hasAddress(body)) return noAddress;
       const profile = findByEmail(state, body.email);
       if (!profile) return notExist;
       for (const key of ['firstname', 'lastname', 'fecha_nacimiento', 'genero', 'cp', 'phone', 'social_network']) {
         if (body[key] !== undefined) profile[key] = body[key];
       }
-      return { body: { msg: 'success', data: profile } };
+      return { body: { msg: 'success', data: withHost(profile, req.headers.host) } };
     },
   },
   {

@@ -35,10 +35,7 @@ module.exports = [
     method: 'POST',
     pattern: /^\/api\/v2\/mobile\/wines\/restaurants\/search\/coordinates\/wines$/,
     auth: { kind: 'bearer', token: 'APP' },
-    handle({ body, state }) {
-      if (!body || typeof body.lon !== 'number' || typeof body.lat !== 'number') {
-        return { status: 400, body: { info: 'error', msg: 'lon and lat required' } };
-      }
+    handle({ state }) {
       return answer(state, state.search.wines);
     },
   },
@@ -48,7 +45,7 @@ module.exports = [
     pattern: /^\/api\/v2\/mobile\/wines\/restaurants\/search\/wines$/,
     auth: { kind: 'bare', token: 'APP' },
     handle({ body, state }) {
-      const text = normalize(body && body.vino);
+      const text = normalize(body.vino);
       const wines = state.search.wines.filter(
         (wine) => normalize(wine.nameES).includes(text) || normalize(wine.nameEN).includes(text),
       );

@@ -1,5 +1,7 @@
 // The image storage (full-size and resized venue pictures), the resize
 // service and the profile picture upload.
+const { withHost } = require('../answers');
+
 const PICTURE_NAME = /^[A-Za-z0-9._-]+(\/[A-Za-z0-9._-]+)*$/;
 
 function picture(name, samplePicture, width, height) {
@@ -39,8 +41,8 @@ module.exports = [
       if (file.length !== 1) return { status: 400, body: { info: 'error', msg: 'file required' } };
       // Kept so that tests can look at what arrived.
       state.uploads = [...(state.uploads || []), { email, ...file[0] }];
-      profile.picture = `http://${req.headers.host}/storage/images/profile-${profile._id}.png`;
-      return { body: { msg: 'success', data: profile.picture } };
+      profile.picture = `/storage/images/profile-${profile._id}.png`;
+      return { body: { msg: 'success', data: withHost(profile.picture, req.headers.host) } };
     },
   },
 ];

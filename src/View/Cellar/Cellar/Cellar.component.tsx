@@ -9,6 +9,7 @@ import {
   ROUTE_TO_CELLAR_ITEM_DETAIL_BY_EXPERIENCE,
 } from '@/constants';
 import type { CellarRouteParams } from '@/navigation/cellarRoutes';
+import { useDidTryAutoLogin } from '@/store/auth/authSelectors';
 import { useCellarListPipeline } from '@/store/cellar/cellarPipeline';
 import {
   useErrorWines,
@@ -26,7 +27,7 @@ import {
 } from '@/store/cellarFilters/cellarFiltersSelectors';
 import { useAppDispatch } from '@/store/hooks';
 import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
-import { useLocale, useProfileUser } from '@/store/profile/profileSelectors';
+import { useLoadingProfileUser, useLocale, useProfileUser } from '@/store/profile/profileSelectors';
 import {
   useIdsWinesInCellar,
   useIsCellarReadOnly,
@@ -68,12 +69,28 @@ export interface CellarLoadInputs {
   venue: { id?: string | null; clientID?: string | null; clientType?: string | null } | null | undefined;
   idsWinesInCellar: readonly unknown[] | null | undefined;
   userId: string | null | undefined;
+  // The read-only cellar's user is still on the way (see below).
+  awaitingUser: boolean;
+}
+
+// A read-only cellar lists the user's own wines (listed at an event, or
+// rated). While the user is still on the way (a link opened on a cold start
+// lands before the automatic sign-in has filed the profile, or the profile is
+// loading) it waits rather than load the whole cellar in their place.
+export function isAwaitingUser(
+  isCellarReadOnly: boolean,
+  userId: string | null | undefined,
+  signInPending: boolean,
+): boolean {
+  return isCellarReadOnly && !userId && signInPending;
 }
 
 // Which load fills the cellar: the wines a private event's code listed, the
-// user's rated wines, or the whole cellar of the branch's venue.
-export function chooseCellarLoad(inputs: CellarLoadInputs): AppThunk<Promise<void>> {
+// user's rated wines, or the whole cellar of the branch's venue; none while
+// the user it is for is still awaited.
+export function chooseCellarLoad(inputs: CellarLoadInputs): AppThunk<Promise<void>> | null {
   const { locale, typePath, isCellarReadOnly, venue, idsWinesInCellar, userId } = inputs;
+  if (inputs.awaitingUser) return null;
   if (
     isCellarReadOnly &&
     venue?.clientType === CLIENT_TYPE_PRIVATE_EVENT &&
@@ -101,6 +118,8 @@ export function Cellar() {
   const decimals = useSelectedSettingsDecimals(typePath);
   const formatter = useMemo(() => priceFormatter(currency, decimals), [currency, decimals]);
   const profileUser = useProfileUser();
+  const loadingProfileUser = useLoadingProfileUser();
+  const didTryAutoLogin = useDidTryAutoLogin();
   const venue = useSelectedRestaurant(typePath);
   const isCellarReadOnly = useIsCellarReadOnly(typePath);
   const idsWinesInCellar = useIdsWinesInCellar(typePath);
@@ -117,9 +136,11 @@ export function Cellar() {
   useCellarListPipeline(typePath, locale, true);
 
   const userId = profileUser?.id;
+  const awaitingUser = isAwaitingUser(isCellarReadOnly, userId, !didTryAutoLogin || loadingProfileUser);
   const loadCellarWines = useCallback(() => {
-    void dispatch(chooseCellarLoad({ locale, typePath, isCellarReadOnly, venue, idsWinesInCellar, userId }));
-  }, [dispatch, locale, typePath, isCellarReadOnly, venue, idsWinesInCellar, userId]);
+    const load = chooseCellarLoad({ locale, typePath, isCellarReadOnly, venue, idsWinesInCellar, userId, awaitingUser });
+    if (load) void dispatch(load);
+  }, [dispatch, locale, typePath, isCellarReadOnly, venue, idsWinesInCellar, userId, awaitingUser]);
 
   // Wines already held (loaded earlier, or by the menu) are not asked for again.
   useEffect(() => {
@@ -162,7 +183,7 @@ export function Cellar() {
   const pieceWidth = geometry.itemWidth;
   const pieceHeight = geometry.tablePieceHeight;
   let content;
-  if (loadingWines) content = createLoadingCellarFragment(pieceWidth, pieceHeight, getTablePieceImage);
+  if (loadingWines || (awaitingUser && winesSize === 0)) content = createLoadingCellarFragment(pieceWidth, pieceHeight, getTablePieceImage);
   else if (errorWines != null) content = createErrorCellarFragment(pieceWidth, pieceHeight, getTablePieceImage, loadCellarWines);
   else if (filteredWines.length === 0) content = createUnfilledCellarFragment(pieceWidth, pieceHeight, getTablePieceImage);
   else {

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createProfileUserFromResponse } from '@/models/profileUser';
 import { CellarNavigator } from '@/navigation/CellarNavigator';
+import { setDidTryAutoLogin, setIsAuth } from '@/store/auth/authSlice';
 import { setWinesFetchFailed } from '@/store/cellar/cellarSlice';
 import { fetchCellarByPageAsync, fetchRatingWinesAsync, fetchWinesAsync } from '@/store/cellar/cellarThunks';
 import { setFilterByType } from '@/store/cellarFilters/cellarFiltersSlice';
 import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
+import { setProfileUserSaveSucceeded } from '@/store/profile/profileSlice';
 import { renderWithProviders } from '@/testing/render';
 
 import { makeVenueStore, makeWine, type VenueFixture } from '../testing';
@@ -40,14 +43,19 @@ describe('chooseCellarLoad', () => {
     venue: privateEvent,
     idsWinesInCellar: [11, 12],
     userId: 'user-1',
+    awaitingUser: false,
   };
+
+  it('loads nothing while the read-only cellar awaits its user', () => {
+    expect(chooseCellarLoad({ ...base, userId: null, awaitingUser: true })).toBeNull();
+  });
 
   it.each<[string, Partial<CellarLoadInputs>, string, unknown[]]>([
     ['the wines a private event listed', {}, 'listed', ['en-US', 'user-1', 'doc-cata-otono', 'cata-otono', [11, 12], 'private-event']],
     ['an empty list of listed wines still counts as held', { idsWinesInCellar: [] }, 'listed', ['en-US', 'user-1', 'doc-cata-otono', 'cata-otono', [], 'private-event']],
     ['the rated wines when no venue is held', { venue: null }, 'rated', ['en-US', 'user-1', 'private-event']],
     ['the rated wines at a read-only restaurant', { venue: { ...privateEvent, clientType: 'restaurant' } }, 'rated', ['en-US', 'user-1', 'private-event']],
-    ['the whole cellar without a profile user', { userId: null }, 'cellar', ['en-US', 'private-event']],
+    ['the whole cellar without a profile user once none is awaited', { userId: null }, 'cellar', ['en-US', 'private-event']],
     ['the whole cellar when not read-only', { isCellarReadOnly: false }, 'cellar', ['en-US', 'private-event']],
   ])('loads %s', (_case, change, load, args) => {
     const thunk = chooseCellarLoad({ ...base, ...change }) as unknown as { load: string; args: unknown[] };
@@ -90,6 +98,46 @@ describe('Cellar', () => {
     expect(fetchWinesAsync).not.toHaveBeenCalled();
     expect(fetchRatingWinesAsync).not.toHaveBeenCalled();
     expect(screen.getByTestId('cellar.loader')).toBeTruthy();
+  });
+
+  // A private event's wine-list link opened on a cold start: the cellar may
+  // show before the automatic sign-in has filed the profile. It waits for the
+  // user instead of loading the whole cellar, which it would never replace.
+  describe('at a private event whose link listed wines', () => {
+    const listed = {
+      typePath: 'private-event',
+      venue: { id: 'doc-cata-otono', clientid: 'cata-otono', client_type: 'private-event' },
+      readOnly: true,
+      ids: [101, 103],
+    };
+
+    it('loads the listed wines at once when the profile is in before the cellar shows', () => {
+      renderCellar({ ...listed, userId: 'user-1', signedIn: true });
+      expect(fetchWinesAsync).toHaveBeenCalledWith('en-US', 'user-1', 'doc-cata-otono', 'cata-otono', [101, 103], 'private-event');
+      expect(fetchCellarByPageAsync).not.toHaveBeenCalled();
+    });
+
+    it('waits on the loader for a profile that arrives after the cellar shows, then loads the listed wines', () => {
+      const { store } = renderCellar(listed);
+      expect(screen.getByTestId('cellar.loader')).toBeTruthy();
+      expect(fetchCellarByPageAsync).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch(setProfileUserSaveSucceeded(createProfileUserFromResponse({ _id: 'user-1' })));
+        store.dispatch(setIsAuth(true));
+      });
+      expect(fetchWinesAsync).toHaveBeenCalledTimes(1);
+      expect(fetchWinesAsync).toHaveBeenCalledWith('en-US', 'user-1', 'doc-cata-otono', 'cata-otono', [101, 103], 'private-event');
+      expect(fetchCellarByPageAsync).not.toHaveBeenCalled();
+    });
+
+    it('falls back to the whole cellar when the sign-in ends without a profile', () => {
+      const { store } = renderCellar(listed);
+      act(() => {
+        store.dispatch(setDidTryAutoLogin(true));
+      });
+      expect(fetchCellarByPageAsync).toHaveBeenCalledWith('en-US', 'private-event');
+      expect(fetchWinesAsync).not.toHaveBeenCalled();
+    });
   });
 
   it('shows one wine on the first two table pieces, with the chips', () => {

@@ -51,7 +51,7 @@ export function LikeButton({ isNewRating, activeRating, changeHandler }: LikeBut
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={cancel}>
         <View style={styles.backdrop} testID="wineDetail.rate.dialog">
-          <View style={styles.box}>
+          <View style={styles.box} testID="wineDetail.rate.box">
             <Text style={styles.title}>
               <FormattedMessage id="WineDetail.howRate" defaultMessage="How do you rate this wine?" />
             </Text>

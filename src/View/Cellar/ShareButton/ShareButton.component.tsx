@@ -1,5 +1,8 @@
-import { Image, Pressable, Share } from 'react-native';
+import { useIntl, type IntlShape } from 'react-intl';
+import { Image, Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { shareText } from '@/platform/share';
 import { logMessage } from '@/utils/logger';
 import { pictures } from '@/View/Shared/pictures';
 
@@ -10,9 +13,14 @@ export interface ShareButtonProps {
 }
 
 // Whether the guest shared or dismissed the sheet changes nothing here.
-export async function shareMessage(message: string): Promise<void> {
+// Without a sheet (the browser) the link is copied, and the guest is told
+// so, or shown the link when it could not be copied.
+export async function shareMessage(message: string, intl: IntlShape): Promise<void> {
   try {
-    await Share.share({ message });
+    const outcome = await shareText(message);
+    if (outcome === 'sheet') return;
+    const title = outcome === 'copied' ? 'ShareButton.linkCopied' : 'ShareButton.linkNotCopied';
+    Toast.show({ type: outcome === 'copied' ? 'success' : 'error', text1: intl.formatMessage({ id: title }), text2: message });
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     logMessage('App', 'ShareButton', `Error from ShareButton: ${text}`, 'error');
@@ -20,11 +28,12 @@ export async function shareMessage(message: string): Promise<void> {
 }
 
 export function ShareButton({ message }: ShareButtonProps) {
+  const intl = useIntl();
   return (
     <Pressable
       style={styles.button}
       onPress={() => {
-        void shareMessage(message);
+        void shareMessage(message, intl);
       }}
       accessibilityRole="button"
       testID="wineDetail.share.button"

@@ -6,6 +6,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 
 import { CLIENT_TYPE_PRIVATE_EVENT, ROUTE_TO_RESTAURANTS } from '@/constants';
 import { PUBLIC_WEB_APP_URL } from '@/constants/settings';
+import { catalogueWineId, vintageText, wineDisplayName } from '@/models/wine';
 import type { WineDetailRouteParams } from '@/navigation/cellarRoutes';
 import { useIsAuth } from '@/store/auth/authSelectors';
 import { useSelectedWine } from '@/store/cellar/cellarSelectors';
@@ -76,7 +77,7 @@ export function detailRows({ wine, english, pricesAllowed, currency, formatter }
     { id: 'varietal', labelId: 'WineDetail.varietal', value: english ? wine.varietalEN : wine.varietalES },
     { id: 'region', labelId: 'WineDetail.region', value: english ? wine.regionEN : wine.regionES },
     { id: 'country', labelId: 'WineDetail.country', value: english ? wine.countryEN : wine.countryES },
-    { id: 'year', labelId: 'WineDetail.year', value: String(wine.year ?? 0) },
+    { id: 'year', labelId: 'WineDetail.year', value: vintageText(wine.year) },
     { id: 'house', labelId: 'WineDetail.house', value: wine.houseES },
     { id: 'size', labelId: 'WineDetail.size', value: `${wine.size ?? 0} ml.` },
     pricesAllowed &&
@@ -125,7 +126,7 @@ export function WineItemDetail() {
   const showRatingSlot = !nearby && isAuth && venueType === CLIENT_TYPE_PRIVATE_EVENT;
 
   const saveRating = (stars: number) =>
-    void dispatch(saveWinesFromPrivateEventByLikeAsync(String(wine.id ?? ''), wine.wineLocalId ?? '', stars, typePath));
+    void dispatch(saveWinesFromPrivateEventByLikeAsync(catalogueWineId(wine.id), wine.wineLocalId ?? '', stars, typePath));
   const whereFind = () => {
     dispatch(setIsNearbyRestaurantsActive(true));
     // The id as the record holds it: a text id must reach the nearby request too.
@@ -161,7 +162,7 @@ export function WineItemDetail() {
         </ImageBackground>
         <View style={styles.body}>
           <Text style={styles.name} testID="wineDetail.name">
-            {english ? wine.nameEN : wine.nameES}
+            {wineDisplayName(wine, english)}
           </Text>
           <View style={styles.actions}>
             <View style={styles.half} testID="wineDetail.ratingSlot">

@@ -100,12 +100,25 @@ describe('WineItemDetail', () => {
     expect(screen.queryByTestId(/^wineDetail\.info\.dot\.1/) !== null).toBe(notes);
   });
 
+  it.each<[string, Record<string, unknown>, string, string, string]>([
+    ['a Spanish name sent as null', { nameES: null }, 'es-MX', 'Gran Reserva', '2019'],
+    ['an English name sent as a number', { nameEN: 1992 }, 'en-US', '1992', '2019'],
+    ['no year at all', { year: undefined }, 'en-US', 'Gran Reserva', ''],
+    ['a year of 0', { year: 0 }, 'en-US', 'Gran Reserva', ''],
+    ['a year that is no number', { year: { value: 2019 } }, 'es-MX', 'Gran Reserva ES', ''],
+  ])('with %s (%j) in %s shows the name %p and the year %p', (_case, fields, locale, name, year) => {
+    openDetail({ locale, wines: [makeWine({ nameEN: 'Gran Reserva', nameES: 'Gran Reserva ES', ...fields })] });
+    expect(screen.getByTestId('wineDetail.name').props.children).toBe(name);
+    expect(value('year')).toBe(year);
+  });
+
   it('rates a wine at a private event, then offers to find it and switches the nearby mode on', () => {
     const store = openDetail({ typePath: 'private-event', signedIn: true, userId: 'u-1', venue: { id: 'doc-cata-otono', clientid: 'cata-otono' } });
     fireEvent.press(screen.getByTestId('wineDetail.rate.link'));
     fireEvent.press(screen.getByTestId('wineDetail.rate.star.4'));
     fireEvent.press(screen.getByTestId('wineDetail.rate.confirm'));
-    expect(saveWinesFromPrivateEventByLikeAsync).toHaveBeenCalledWith('7', 'lw-cb-7', 4, 'private-event');
+    // The catalogue id goes out as the number the backend takes, never as text.
+    expect(saveWinesFromPrivateEventByLikeAsync).toHaveBeenCalledWith(7, 'lw-cb-7', 4, 'private-event');
 
     act(() => {
       store.dispatch(setSaveRatingWineSucceeded({ typePath: 'private-event', wineId: 7, wineLocalId: 'lw-cb-7', rating: 4 }));
@@ -122,13 +135,13 @@ describe('WineItemDetail', () => {
     });
   });
 
-  // A catalogue id that the backend sends as text must reach the nearby
-  // request as it is, not turn into 0 (which asks for every venue).
+  // A catalogue id that a record holds as text must not turn into 0 (which
+  // asks for every venue); the nearby request sends it as a number.
   it.each<[string, number | string]>([
     ['a number', 17],
-    ['a text', 'w-co-3'],
+    ['a text', '26313'],
   ])('asks where to find a rated wine whose id is %s', (_case, id) => {
-    const rated = makeWine({ id, vino_local_id: 'lw-co-3', client: { _id: 'doc-cata-otono' } });
+    const rated = makeWine({ id, vino_local_id: '7303', client: { _id: 'doc-cata-otono' } });
     const store = openDetail({
       typePath: 'private-event',
       signedIn: true,

@@ -3,16 +3,23 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/View/Shared/palette';
 
 export const styles = StyleSheet.create({
+  // Spans its parent whatever the parent's alignment, so the pages can be
+  // exactly as wide as the screen.
+  container: {
+    alignSelf: 'stretch',
+  },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginVertical: 10,
+    marginVertical: 6,
+  },
+  dotTarget: {
+    padding: 4,
   },
   dot: {
     width: 6,
     height: 6,
     borderRadius: 3,
-    marginHorizontal: 4,
     backgroundColor: palette.blackTwo,
   },
   page: {

@@ -14,6 +14,8 @@ import { setClientType, setRestaurantByName, setRestaurantDataFetchSucceeded } f
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
+import { openListedVenue, type StackNavigation } from '@/View/Restaurants/openVenue';
+
 import { EateryBody } from './EateryBody.component';
 
 const backend = withSampleBackend();
@@ -172,5 +174,43 @@ describe('EateryBody', () => {
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
     expect(requestsTo('drinks/sort')).toHaveLength(2);
     expect(requestsTo('clients/byClientId')).toHaveLength(1);
+  });
+
+  describe('opened again from a list while an earlier venue still loads', () => {
+    // A list row's opening, then the dashboard it opens; unmounting it is going back.
+    function openFromList(store: ReturnType<typeof makeStore>, id: string) {
+      const navigation = { navigate: jest.fn() } as unknown as StackNavigation;
+      openListedVenue(store.dispatch, navigation, { id, name: id, clientType: 'restaurant' } as Parameters<typeof openListedVenue>[2]);
+      return renderWithProviders(<EateryBody width={375} navigation={{ navigate: jest.fn() }} title={id} typePath="restaurant" />, { store });
+    }
+
+    it("shows the second venue, and the first one's late answer starts nothing", async () => {
+      backend.current.control.set('clients/byClientId', { mode: 'delay', ms: 500, path: '/api/clients/hotel-mirador' });
+      const store = makeStore();
+      openFromList(store, 'hotel-mirador').unmount();
+      await waitFor(() => expect(requestsTo('clients/byClientId')).toHaveLength(1));
+      openFromList(store, 'casa-brava');
+      await content();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+      expect(store.getState().restaurants.restaurantData.selectedRestaurant?.clientID).toBe('casa-brava');
+      expect(store.getState().session.activeCurrency).toBe('MXN');
+      // Only the second venue's menus were asked for.
+      expect(requestsTo('pairings/sort').map((request) => request.path.split('/').pop())).toEqual(['casa-brava']);
+      expect(requestsTo('drinks/sort')).toHaveLength(1);
+      expect(requestsTo('clients/selections')).toHaveLength(1);
+    });
+
+    it('sends a new request at once for a venue whose request stalls, and shows it', async () => {
+      backend.current.control.set('clients/byClientId', { mode: 'stall', times: 1 });
+      const store = makeStore();
+      openFromList(store, 'casa-brava').unmount();
+      await waitFor(() => expect(backend.current.control.openRequests).toBe(1));
+      openFromList(store, 'casa-brava');
+      await content();
+      expect(requestsTo('clients/byClientId')).toHaveLength(2);
+      // The stalled request was given up, not left to its time-out.
+      expect(backend.current.control.openRequests).toBe(0);
+      expect(store.getState().restaurants.restaurantData.errorRestaurant).toBeNull();
+    });
   });
 });

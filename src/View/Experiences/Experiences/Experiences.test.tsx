@@ -53,20 +53,20 @@ describe('Experiences', () => {
   it('lists both kinds of events under the toggle', async () => {
     renderScreen();
     expect(await screen.findByTestId('experiences.upcoming.item.cata-otono')).toHaveTextContent('Cata de Otoño');
-    expect(screen.getByTestId('experiences.upcoming.item.noche-tintos')).toHaveTextContent('');
+    expect(screen.getByTestId('experiences.upcoming.item.noche-tintos')).toHaveTextContent('Noche de Tintos');
     fireEvent.press(screen.getByTestId('experiences.toggle.optionB'));
     expect(await screen.findByTestId('experiences.attended.item.doc-cata-otono')).toHaveTextContent('Cata de Otoño');
-    expect(screen.getByTestId('experiences.attended.item.doc-vendimia-2025')).toHaveTextContent('');
+    expect(screen.getByTestId('experiences.attended.item.doc-vendimia-2025')).toHaveTextContent('Vendimia 2025');
   });
 
   it.each([
-    ['upcoming', 'experiences.upcoming.item.noche-tintos', 'noche-tintos', 'noche-tintos', true],
+    ['upcoming', 'experiences.upcoming.item.noche-tintos', 'noche-tintos', 'Noche de Tintos', true],
     ['attended', 'experiences.attended.item.doc-cata-otono', 'cata-otono', 'Cata de Otoño', false],
   ])('opens an %s event on the experience branch', async (kind, testID, clientKey, title, clearsIds) => {
     const { navigation, store } = renderScreen();
     store.dispatch({ type: 'RestaurantsSlice/setIsNearbyRestaurantsActive', payload: true });
     store.dispatch({ type: 'RestaurantsSlice/setIdExperience', payload: 'doc-cata-otono' });
-    store.dispatch({ type: 'RestaurantsSlice/setWineById', payload: 'w-co-1' });
+    store.dispatch({ type: 'RestaurantsSlice/setWineById', payload: 26321 });
     await screen.findByTestId('experiences.upcoming');
     if (kind === 'attended') fireEvent.press(screen.getByTestId('experiences.toggle.optionA'));
     fireEvent.press(await screen.findByTestId(testID));
@@ -74,7 +74,7 @@ describe('Experiences', () => {
     const state = store.getState().restaurants;
     expect(state).toMatchObject({ restaurantSelectionMode: 1, restaurantById: '', restaurantByName: clientKey, isNearbyRestaurantsActive: false });
     expect(state.experienceData.clientType).toBe('private-event');
-    expect([state.idExperience, state.wineById]).toEqual(clearsIds ? ['', 0] : ['doc-cata-otono', 'w-co-1']);
+    expect([state.idExperience, state.wineById]).toEqual(clearsIds ? ['', 0] : ['doc-cata-otono', 26321]);
   });
 
   it('shows the error view for a failed upcoming fetch, and "Try again" refreshes with the list under its indicator', async () => {

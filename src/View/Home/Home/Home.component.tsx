@@ -1,6 +1,6 @@
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Image, Pressable, ScrollView, StatusBar, Text, useWindowDimensions, View } from 'react-native';
 
@@ -70,7 +70,8 @@ export function Home({ navigation }: HomeProps) {
     if (id) void dispatch(fetchTotalRatingWinesAsync(id, CLIENT_TYPE_RESTAURANT));
   });
 
-  // Rule A: at first show and whenever the profile user record changes.
+  // At first show and whenever the profile user record changes: the profile
+  // when it is due, and the count.
   const reloadProfile = useEffectEvent(() => {
     if (needsToReload) void dispatch(getProfileAsync(firstEmail(profileUser)));
     requestCount();
@@ -79,10 +80,14 @@ export function Home({ navigation }: HomeProps) {
     reloadProfile();
   }, [profileUser]);
 
-  // Rule B: whenever the screen gains the focus, and at profile changes while focused.
+  // The count again each time the screen gains the focus. The first show and
+  // a profile change have asked for it above already: asked here as well, it
+  // would go out twice at every sign-in.
+  const wasFocused = useRef(isFocused);
   useEffect(() => {
-    if (isFocused) requestCount();
-  }, [isFocused, profileUser]);
+    if (isFocused && !wasFocused.current) requestCount();
+    wasFocused.current = isFocused;
+  }, [isFocused]);
 
   // The distances of the venue lists are measured from this position, so it
   // is refreshed after every redraw, coming back to this screen included.

@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { makeStore, type RootState } from '@/store';
 import { initialAuthState } from '@/store/auth/authSlice';
 import { initialCellarState } from '@/store/cellar/cellarSlice';
 import { fetchTotalRatingWinesAsync } from '@/store/cellar/cellarThunks';
-import { initialProfileState } from '@/store/profile/profileSlice';
+import { initialProfileState, setProfileUser } from '@/store/profile/profileSlice';
 import { getProfileAsync } from '@/store/profile/profileThunks';
 import { renderWithProviders } from '@/testing/render';
 import { logMessage } from '@/utils/logger';
@@ -109,11 +109,23 @@ function renderHome({ total = 0, profileUser = COMPLETE_USER as object | null, n
 }
 
 describe('Home', () => {
-  it('marks the session as entered from home and asks for the count of the profile user', async () => {
+  it('marks the session as entered from home and asks once for the count of the profile user', async () => {
     const { store } = renderHome();
     await waitFor(() => expect(store.getState().session.appFlowMode).toBe(3));
+    expect(fetchTotalRatingWinesAsync).toHaveBeenCalledTimes(1);
     expect(fetchTotalRatingWinesAsync).toHaveBeenCalledWith('user-1', 'restaurant');
     expect(getProfileAsync).not.toHaveBeenCalled();
+  });
+
+  // At a sign-in the home screen shows with the seeded e-mail alone, then
+  // the profile arrives: one count request for it, not one per rule.
+  it('asks once for the count when the profile arrives while the screen is shown', () => {
+    const { store } = renderHome({ profileUser: { emails: ['dana@example.com'] } });
+    expect(fetchTotalRatingWinesAsync).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setProfileUser({ ...COMPLETE_USER } as never));
+    });
+    expect(fetchTotalRatingWinesAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([

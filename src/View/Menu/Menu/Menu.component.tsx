@@ -3,6 +3,7 @@ import { Image, Pressable, StatusBar, Text, View, useWindowDimensions } from 're
 import { useIntl } from 'react-intl';
 
 import {
+  CLIENT_TYPE_HOTEL,
   CLIENT_TYPE_RESTAURANT,
   ROUTE_TO_CELLAR,
   ROUTE_TO_CELLAR_BY_EXPERIENCE,
@@ -22,7 +23,7 @@ import { setSelectedMealTimes, setSelectedPairing } from '@/store/pairings/pairi
 import { fetchPairingsCategoriesAsync } from '@/store/pairings/pairingsThunks';
 import { usePairingsFilters } from '@/store/pairingsFilters/pairingsFiltersSelectors';
 import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
-import { useClientType, useIdRestaurantItem } from '@/store/restaurants/restaurantsSelectors';
+import { useMenuHotelRestaurantId } from '@/store/restaurants/restaurantsSelectors';
 import {
   buildMenuSections,
   createDrinksCategoryList,
@@ -64,6 +65,12 @@ interface MenuProps {
   navigation: { navigate: (route: string, params?: object) => void };
 }
 
+// The menu the card asked for, or the other one when the venue has only that:
+// a mode without categories whose toggle cannot switch would be a dead end.
+export function startsOnDrinks({ shouldShowDrinks, hasDrinks, hasPairings }: MenuRouteParams): boolean {
+  return shouldShowDrinks ? !!hasDrinks || !hasPairings : !hasPairings && !!hasDrinks;
+}
+
 export function Menu({ route, navigation }: MenuProps) {
   const params = route.params ?? {};
   const { hasDrinks = false, hasPairings = false, typePath } = params;
@@ -72,7 +79,7 @@ export function Menu({ route, navigation }: MenuProps) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
 
-  const [drinksSelected, setDrinksSelected] = useState(!!params.shouldShowDrinks);
+  const [drinksSelected, setDrinksSelected] = useState(() => startsOnDrinks(params));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [highlightedIndex, setHighlightedIndex] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -92,8 +99,8 @@ export function Menu({ route, navigation }: MenuProps) {
   const loadingWines = useLoadingWines(typePath);
   const errorWines = useErrorWines(typePath);
   const pairingsFilters = usePairingsFilters(typePath) as unknown as Pairing[];
-  const clientType = useClientType(typePath);
-  const idRestaurantItem = useIdRestaurantItem();
+  // At a hotel's restaurant, only that restaurant's drinks and dishes.
+  const hotelRestaurantId = useMenuHotelRestaurantId(typePath);
 
   // Each dish row counts the cellar wines paired with it: keep the filtered
   // list current, without touching the drawer's dictionaries.
@@ -174,8 +181,8 @@ export function Menu({ route, navigation }: MenuProps) {
       pairingsCategories,
       drinksSelected,
       pairingsFilters,
-      clientType,
-      idRestaurantItem,
+      hotelRestaurantId ? CLIENT_TYPE_HOTEL : null,
+      hotelRestaurantId,
     );
     return {
       sections,
@@ -186,7 +193,7 @@ export function Menu({ route, navigation }: MenuProps) {
         ? createFormattedDrinksSectionsList(locale, sections as DrinksSectionChunk[])
         : createFormattedPairingsSectionsList(locale, sections as PairingsSectionChunk[]),
     };
-  }, [drinksCategories, pairingsCategories, drinksSelected, pairingsFilters, clientType, idRestaurantItem, locale]);
+  }, [drinksCategories, pairingsCategories, drinksSelected, pairingsFilters, hotelRestaurantId, locale]);
 
   const viewStyle = [styles.view, { width: window.width, height: Math.trunc(window.height - 144) }];
 
@@ -205,44 +212,70 @@ export function Menu({ route, navigation }: MenuProps) {
     );
   }
 
+  const showsMealTimes = !drinksSelected && !!selectedMealTimes;
+
+  // The toggle and the meal-time block stay above the empty notice too: a
+  // meal time that leaves no dish must not hide the way to another one, or
+  // to the drinks.
+  const topRow = (
+    <View style={styles.topRow}>
+      <BinaryToggle
+        testID="menu.toggle"
+        optionA={hasDrinks ? intl.formatMessage({ id: 'Menu.drinksOption' }) : undefined}
+        optionB={hasPairings ? intl.formatMessage({ id: 'Menu.dishesOption' }) : undefined}
+        isOptionASelected={drinksSelected}
+        isEnabled={hasDrinks && hasPairings}
+        buttonColor={palette.pressRed}
+        changeHandler={() => setDrinksSelected((current) => !current)}
+      />
+      {showsMealTimes ? (
+        <View style={styles.mealTimes} ref={mealTimesRef} onLayout={measureMealTimes}>
+          <Pressable style={styles.mealTimesButton} onPress={() => setPickerOpen(true)} testID="menu.mealTimes.button">
+            <Text style={[styles.mealTimesLabel, { color: pickerOpen ? palette.grayThree : palette.black }]}>
+              {selectedMealTimes?.label}
+            </Text>
+            <Image
+              source={pickerOpen ? pictures.menu_icon_disable : pictures.menu_icon_enable}
+              style={styles.mealTimesIcon}
+              resizeMode="contain"
+            />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+  const mealTimesPicker = (
+    <MealTimesPicker
+      visible={pickerOpen && showsMealTimes}
+      options={mealTimesOptions}
+      selected={selectedMealTimes}
+      top={pickerGeometry.top}
+      width={pickerGeometry.width}
+      onClose={() => setPickerOpen(false)}
+      onChoose={(option: MealTimesOption) => {
+        dispatch(setSelectedMealTimes({ selectedOption: option, typePath }));
+        setPickerOpen(false);
+      }}
+    />
+  );
+
   if (listing.sections.length === 0) {
     return (
       <View style={viewStyle} testID="menu.empty">
-        <CenteredMessage>{intl.formatMessage({ id: 'Menu.noResults' })}</CenteredMessage>
+        {hasDrinks || hasPairings || showsMealTimes ? topRow : null}
+        <View style={styles.emptyBody}>
+          <CenteredMessage>{intl.formatMessage({ id: 'Menu.noResults' })}</CenteredMessage>
+        </View>
+        {mealTimesPicker}
       </View>
     );
   }
 
   const { categories, formattedData } = listing;
-  const showsMealTimes = !drinksSelected && !!selectedMealTimes;
 
   return (
     <View style={viewStyle} testID="menu.screen">
-      <View style={styles.topRow}>
-        <BinaryToggle
-          testID="menu.toggle"
-          optionA={hasDrinks ? intl.formatMessage({ id: 'Menu.drinksOption' }) : undefined}
-          optionB={hasPairings ? intl.formatMessage({ id: 'Menu.dishesOption' }) : undefined}
-          isOptionASelected={drinksSelected}
-          isEnabled={hasDrinks && hasPairings}
-          buttonColor={palette.pressRed}
-          changeHandler={() => setDrinksSelected((current) => !current)}
-        />
-        {showsMealTimes ? (
-          <View style={styles.mealTimes} ref={mealTimesRef} onLayout={measureMealTimes}>
-            <Pressable style={styles.mealTimesButton} onPress={() => setPickerOpen(true)} testID="menu.mealTimes.button">
-              <Text style={[styles.mealTimesLabel, { color: pickerOpen ? palette.grayThree : palette.black }]}>
-                {selectedMealTimes?.label}
-              </Text>
-              <Image
-                source={pickerOpen ? pictures.menu_icon_disable : pictures.menu_icon_enable}
-                style={styles.mealTimesIcon}
-                resizeMode="contain"
-              />
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
+      {topRow}
       {createMenuBodyFragment(
         drinksSelected,
         selectedIndex,
@@ -255,18 +288,7 @@ export function Menu({ route, navigation }: MenuProps) {
         typePath,
         redirectToCellarHandler,
       )}
-      <MealTimesPicker
-        visible={pickerOpen && showsMealTimes}
-        options={mealTimesOptions}
-        selected={selectedMealTimes}
-        top={pickerGeometry.top}
-        width={pickerGeometry.width}
-        onClose={() => setPickerOpen(false)}
-        onChoose={(option: MealTimesOption) => {
-          dispatch(setSelectedMealTimes({ selectedOption: option, typePath }));
-          setPickerOpen(false);
-        }}
-      />
+      {mealTimesPicker}
     </View>
   );
 }

@@ -10,4 +10,5 @@ export const styles = StyleSheet.create({
   mealTimesButton: { flexDirection: 'row', alignItems: 'center' },
   mealTimesLabel: { fontFamily: FONTS.displayLight, fontSize: 12, letterSpacing: 0.3, marginRight: 6 },
   mealTimesIcon: { width: 16, height: 16 },
+  emptyBody: { flex: 1 },
 });

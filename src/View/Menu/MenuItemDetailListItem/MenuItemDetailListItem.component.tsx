@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { WineRecord } from '@/models/wine';
+import { wineDisplayName, type WineRecord } from '@/models/wine';
 
 import { styles } from '../MenuItemDetail/MenuItemDetail.styles';
 
@@ -10,11 +10,12 @@ export interface MenuItemDetailListItemProps {
   redirectToWineDetailHandler: (wine: WineRecord) => void;
 }
 
-// Wine names show in Spanish in every language.
+// Wine names show in Spanish in every language, the English one standing in
+// for a Spanish name the wine lacks.
 export function MenuItemDetailListItem({ item, redirectToWineDetailHandler }: MenuItemDetailListItemProps) {
   return (
     <Pressable style={styles.row} onPress={() => redirectToWineDetailHandler({ ...item })} testID={`menu.detail.wine.${item.id}`}>
-      <Text style={styles.rowText}>{item.nameES}</Text>
+      <Text style={styles.rowText}>{wineDisplayName(item, false)}</Text>
     </Pressable>
   );
 }

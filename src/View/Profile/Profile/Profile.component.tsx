@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_VERSION, BUILD_VERSION, RESET_STATE_ALL, ROUTE_TO_PROFILE_DETAIL } from '@/constants';
 import { firstEmail, type ProfileUserRecord } from '@/models/profileUser';
+import { asText } from '@/models/sourceField';
 import { buildPictureForm } from '@/platform/pictureForm';
 import { useAppDispatch } from '@/store/hooks';
 import { uploadImageAsync } from '@/store/images/imagesThunks';
@@ -30,9 +31,10 @@ const TAG = 'ProfileComponent';
 export const NAMELESS = 'VudaVarur X';
 export const NO_POSTAL_CODE = '00000';
 
+// Only texts make a name: anything else a loose backend sends reads as none.
 export function displayName(user: ProfileUserRecord | null | undefined): string {
-  const first = user?.firstName ?? '';
-  const last = user?.lastName ?? '';
+  const first = asText(user?.firstName) ?? '';
+  const last = asText(user?.lastName) ?? '';
   const name = last ? `${first} ${last}` : first;
   return name || NAMELESS;
 }

@@ -47,6 +47,10 @@ describe('Profile', () => {
     ['a last name alone', { firstName: null, lastName: 'Rivera' }, ' Rivera', '00000'],
     ['no names', { firstName: '', lastName: '' }, 'VudaVarur X', '00000'],
     ['no profile user', null, 'VudaVarur X', '00000'],
+    // What a loose backend may put in place of the names.
+    ['a first name that is an object', { firstName: { given: 'Dana' } as never, lastName: '' }, 'VudaVarur X', '00000'],
+    ['a first name that is a list, with a last name', { firstName: ['Dana'] as never, lastName: 'Rivera' }, ' Rivera', '00000'],
+    ['a first name that is a number', { firstName: 7 as never, lastName: null }, '7', '00000'],
   ])('shows %s as name %p and postal code %p', async (_name, user, name, postalCode) => {
     renderProfile(profileState(user));
     expect((await screen.findByTestId('profile.name')).props.children).toBe(name);
@@ -61,7 +65,7 @@ describe('Profile', () => {
 
   it('asks for the profile with the first e-mail while the reload flag is set', async () => {
     renderProfile(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true }));
-    await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledWith(DANA_EMAIL));
+    await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledWith(DANA_EMAIL, expect.any(AbortSignal)));
   });
 
   it('does not ask again once the profile is loaded', async () => {
@@ -135,7 +139,7 @@ describe('Profile picture', () => {
     const { store } = renderProfile();
     fireEvent.press(await screen.findByTestId('profile.avatar.button'));
     fireEvent.press(screen.getByTestId(option));
-    await waitFor(() => expect(upload).toHaveBeenCalledWith(expect.any(FormData), DANA_EMAIL));
+    await waitFor(() => expect(upload).toHaveBeenCalledWith(expect.any(FormData), DANA_EMAIL, expect.any(AbortSignal)));
     expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'] });
     expect(screen.getByTestId('profile.avatar.image').props.source).toEqual({ uri: 'file:///picked.jpg' });
     await waitFor(() => expect(store.getState().profile.profileUser?.picture).toMatch(/^http:\/\/img\.example\/new\.png\?time\d+$/));

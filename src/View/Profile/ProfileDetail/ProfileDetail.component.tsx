@@ -21,6 +21,7 @@ import {
   birthdayFromDate,
   dateFromBirthday,
   EMPTY_FORM,
+  fillUntouched,
   formFromProfileUser,
   hundredYearsBefore,
   saveRequestFromForm,
@@ -49,7 +50,8 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
 
   const [openedAt] = useState(() => new Date());
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
-  const [typed, setTyped] = useState(false);
+  // The fields the user has changed; every other field shows the profile.
+  const [touched, setTouched] = useState<ReadonlySet<keyof ProfileForm>>(() => new Set());
   const [filledFrom, setFilledFrom] = useState<typeof profileUser | undefined>(undefined);
   const [pickerDate, setPickerDate] = useState(openedAt);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -57,14 +59,19 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
   const [pickerNow, setPickerNow] = useState(openedAt);
   const [confirmationOpen, setConfirmationOpen] = useState(false);
 
-  // The form follows the profile user until the user types: a profile that
-  // arrives after the screen opened (the reload below) fills it instead of
-  // leaving empty fields that a Save would send over the stored profile.
-  if (!typed && profileUser !== filledFrom) {
+  // A profile that arrives after the screen opened (the reload below) fills
+  // every field the user has not changed, so that a Save never sends an empty
+  // field over a stored value. A profile that goes away (a failed reload)
+  // leaves the form as it is.
+  if (profileUser !== filledFrom) {
     setFilledFrom(profileUser);
-    setForm(formFromProfileUser(profileUser));
-    const stored = typeof profileUser?.birthday === 'string' ? dateFromBirthday(profileUser.birthday) : null;
-    setPickerDate(stored ?? openedAt);
+    if (profileUser) {
+      setForm((current) => fillUntouched(current, formFromProfileUser(profileUser), touched));
+      if (!touched.has('birthDate')) {
+        const stored = typeof profileUser.birthday === 'string' ? dateFromBirthday(profileUser.birthday) : null;
+        setPickerDate(stored ?? openedAt);
+      }
+    }
   }
 
   // Only a profile the backend answered has an id; saving before it loaded
@@ -81,7 +88,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
   useEffect(() => reloadProfile(), []);
 
   const change = (field: keyof ProfileForm) => (value: string) => {
-    setTyped(true);
+    setTouched((current) => (current.has(field) ? current : new Set(current).add(field)));
     setForm((current) => ({ ...current, [field]: value }));
   };
 

@@ -48,7 +48,7 @@ describe('ProfileDetail form', () => {
     expect(await screen.findByTestId('profileDetail.firstName.input')).toHaveProp('value', 'Dana');
     expect(screen.getByTestId('profileDetail.email')).toHaveTextContent(DANA_EMAIL);
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith(FULL_REQUEST);
+    expect(profileService.saveProfile).toHaveBeenCalledWith(FULL_REQUEST, expect.any(AbortSignal));
     expect(Object.keys((profileService.saveProfile as jest.Mock).mock.calls[0][0])).toEqual(Object.keys(FULL_REQUEST));
     // Back to the profile screen at once.
     await waitFor(() => expect(screen.queryByTestId('profileDetail.firstName.input')).toBeNull());
@@ -57,7 +57,7 @@ describe('ProfileDetail form', () => {
 
   it('fills when the profile arrives after opening, and only then lets Save send', async () => {
     const { store } = renderDetail(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true }));
-    await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledWith(DANA_EMAIL));
+    await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledWith(DANA_EMAIL, expect.any(AbortSignal)));
     expect(value('profileDetail.firstName.input')).toBe('');
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
     expect(profileService.saveProfile).not.toHaveBeenCalled();
@@ -69,17 +69,57 @@ describe('ProfileDetail form', () => {
     expect(value('profileDetail.firstName.input')).toBe('Dana');
     expect(value('profileDetail.postalCode.input')).toBe('06700');
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ firstname: 'Dana', cp: '06700' }));
+    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ firstname: 'Dana', cp: '06700' }), expect.any(AbortSignal));
   });
 
-  it('keeps what the user typed when the profile arrives later', async () => {
+  // A full answer for the profile that the screen opened without.
+  const DANA_ANSWER = {
+    _id: '64b0c0ffee0000000000a001',
+    firstname: 'Dana',
+    lastname: 'Rivera',
+    emails: [DANA_EMAIL],
+    fecha_nacimiento: '14/02/1990',
+    genero: 'female',
+    cp: '06700',
+    phone: '5512345678',
+    social_network: { facebook: '', instagram: 'dana.wines', twitter: '', youtube: '' },
+  };
+
+  it.each([
+    ['a typed first name', 'profileDetail.firstName.input', 'Danielle', { firstname: 'Danielle' }],
+    ['an emptied postal code', 'profileDetail.postalCode.input', '', { cp: '' }],
+    ['a typed mobile number', 'profileDetail.mobileNumber.input', '5599999999', { phone: '5599999999' }],
+  ])('keeps %s and fills every other field when the profile arrives later', async (_name, testID, typedValue, changed) => {
     const { store } = renderDetail(profileState({ emails: [DANA_EMAIL] }));
-    fireEvent.changeText(await screen.findByTestId('profileDetail.firstName.input'), 'Danielle');
+    fireEvent.changeText(await screen.findByTestId(testID), typedValue);
     act(() => {
-      store.dispatch(setProfileUserGetSucceeded(createProfileUserFromResponse({ _id: 'a001', firstname: 'Dana', lastname: 'Rivera' })));
+      store.dispatch(setProfileUserGetSucceeded(createProfileUserFromResponse(DANA_ANSWER)));
     });
-    expect(value('profileDetail.firstName.input')).toBe('Danielle');
-    expect(value('profileDetail.lastName.input')).toBe('');
+    expect(value(testID)).toBe(typedValue);
+    expect(value('profileDetail.lastName.input')).toBe('Rivera');
+    expect(screen.getByTestId('profileDetail.birthDate.text')).toHaveTextContent('14/02/1990');
+    // Nothing the user left alone goes out emptier than the backend holds it.
+    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
+    expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, ...changed }, expect.any(AbortSignal));
+  });
+
+  it('keeps a date picked before the profile arrived, and the rest follows a later answer', async () => {
+    const { store } = renderDetail(profileState({ emails: [DANA_EMAIL] }));
+    fireEvent.press(await screen.findByTestId('profileDetail.birthDate.button'));
+    fireEvent(screen.getByTestId('profileDetail.birthDate.picker'), 'confirm', new Date(2001, 2, 5));
+    act(() => {
+      store.dispatch(setProfileUserGetSucceeded(createProfileUserFromResponse(DANA_ANSWER)));
+    });
+    act(() => {
+      store.dispatch(setProfileUserGetSucceeded(createProfileUserFromResponse({ ...DANA_ANSWER, cp: '06100' })));
+    });
+    expect(screen.getByTestId('profileDetail.birthDate.text')).toHaveTextContent('05/03/2001');
+    expect(value('profileDetail.postalCode.input')).toBe('06100');
+    fireEvent.press(screen.getByTestId('profileDetail.birthDate.button'));
+    expect(screen.getByTestId('profileDetail.birthDate.picker').props.date).toEqual(new Date(2001, 2, 5));
+    fireEvent(screen.getByTestId('profileDetail.birthDate.picker'), 'cancel');
+    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
+    expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, fecha_nacimiento: '05/03/2001', cp: '06100' }, expect.any(AbortSignal));
   });
 
   it('sends what the fields hold, emptied ones as empty texts, with the profile id', async () => {
@@ -88,13 +128,10 @@ describe('ProfileDetail form', () => {
       fireEvent.changeText(await screen.findByTestId(`profileDetail.${id}.input`), '');
     }
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith({
-      ...FULL_REQUEST,
-      firstname: '',
-      lastname: '',
-      phone: '',
-      cp: '',
-    });
+    expect(profileService.saveProfile).toHaveBeenCalledWith(
+      { ...FULL_REQUEST, firstname: '', lastname: '', phone: '', cp: '' },
+      expect.any(AbortSignal),
+    );
     await waitFor(() => expect(store.getState().profile.loadingProfileUser).toBe(false));
   });
 
@@ -112,7 +149,7 @@ describe('ProfileDetail form', () => {
     fireEvent.press(screen.getByTestId('profileDetail.gender.backdrop'));
     expect(screen.queryByTestId('profileDetail.gender.list')).toBeNull();
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ genero: gender }));
+    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ genero: gender }), expect.any(AbortSignal));
   });
 
   it('sends the gender chosen in the list and closes it', async () => {
@@ -122,7 +159,7 @@ describe('ProfileDetail form', () => {
     expect(screen.queryByTestId('profileDetail.gender.list')).toBeNull();
     expect(screen.getByTestId('profileDetail.gender.dropdown')).toHaveTextContent('Other');
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, genero: 'other' });
+    expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, genero: 'other' }, expect.any(AbortSignal));
   });
 
   it.each([
@@ -195,7 +232,7 @@ describe('ProfileDetail account deletion', () => {
     expect(screen.getByTestId('profileDetail.deleteConfirmation')).toBeTruthy();
     expect(profileService.deleteAccount).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('profileDetail.deleteConfirmation.confirm'));
-    expect(profileService.deleteAccount).toHaveBeenCalledWith('64b0c0ffee0000000000a001');
+    expect(profileService.deleteAccount).toHaveBeenCalledWith('64b0c0ffee0000000000a001', expect.any(AbortSignal));
     expect(screen.queryByTestId('profileDetail.deleteConfirmation')).toBeNull();
     await waitFor(() => expect(store.getState().auth.isAuth).toBe(false));
   });

@@ -1,4 +1,5 @@
 import type { ProfileSaveRequest, ProfileUserRecord } from '@/models/profileUser';
+import { asText } from '@/models/sourceField';
 
 // The personal data form: the six texts the screen shows and the four social
 // network texts that travel from the profile to the save unchanged.
@@ -28,9 +29,10 @@ export const EMPTY_FORM: ProfileForm = {
   youtube: '',
 };
 
-// Anything but a text (absent, null, a number from a bad answer) is empty.
+// A text as it is, a number (a postal code sent as one) as its text; anything
+// else (absent, null, an object from a bad answer) is empty.
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return asText(value) ?? '';
 }
 
 export function formFromProfileUser(user: ProfileUserRecord | null | undefined): ProfileForm {
@@ -48,6 +50,13 @@ export function formFromProfileUser(user: ProfileUserRecord | null | undefined):
     twitter: text(social.twitter),
     youtube: text(social.youtube),
   };
+}
+
+// The loaded profile's values in every field the user has not touched.
+export function fillUntouched(form: ProfileForm, loaded: ProfileForm, touched: ReadonlySet<keyof ProfileForm>): ProfileForm {
+  const filled = { ...loaded };
+  for (const field of touched) filled[field] = form[field];
+  return filled;
 }
 
 export function saveRequestFromForm(form: ProfileForm, email: string): ProfileSaveRequest {

@@ -55,7 +55,7 @@ it.each([
   expect(extract(item as never, 2)).toBe(key);
 });
 
-function renderScreen({ position = HERE as typeof HERE | null, nearby = null as null | { idExperience: string; wineById: string } } = {}) {
+function renderScreen({ position = HERE as typeof HERE | null, nearby = null as null | { idExperience: string; wineById: number } } = {}) {
   const store = makeStore();
   store.dispatch({ type: 'SessionSlice/setLastKnownLocation', payload: position });
   if (nearby) {
@@ -125,7 +125,7 @@ describe('Restaurants', () => {
   });
 
   it('asks for the venues that hold the wine in the nearby mode', async () => {
-    renderScreen({ nearby: { idExperience: 'doc-cata-otono', wineById: 'w-co-1' } });
+    renderScreen({ nearby: { idExperience: 'doc-cata-otono', wineById: 26321 } });
     await screen.findByTestId('restaurants.list');
     expect(rowNames('restaurants.list')).toEqual(['Casa Brava', 'Hotel Mirador']);
     expect(backend.current.control.requests.map((request) => request.route)).toContain('nearby/restaurants');
@@ -135,7 +135,7 @@ describe('Restaurants', () => {
     ['casa-brava', 'ROUTE_TO_EATERY', { title: 'Casa Brava', typePath: 'restaurant' }, 'restaurant'],
     ['hotel-mirador', 'ROUTE_TO_HOTEL', { title: 'Hotel Mirador' }, 'hotel'],
   ])('opens %s by client id, keeping the nearby mode', async (id, route, params, clientType) => {
-    const { navigation, store } = renderScreen({ nearby: { idExperience: 'doc-cata-otono', wineById: 'w-co-1' } });
+    const { navigation, store } = renderScreen({ nearby: { idExperience: 'doc-cata-otono', wineById: 26321 } });
     await screen.findByTestId('restaurants.list');
     fireEvent.press(screen.getByTestId(`restaurants.list.item.${id}`));
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
@@ -145,7 +145,7 @@ describe('Restaurants', () => {
   });
 
   it('opens a zone as the selected one with the nearby mode off, and the list loads all venues again', async () => {
-    const { navigation, store } = renderScreen({ nearby: { idExperience: 'doc-cata-otono', wineById: 'w-co-1' } });
+    const { navigation, store } = renderScreen({ nearby: { idExperience: 'doc-cata-otono', wineById: 26321 } });
     await screen.findByTestId('restaurants.list');
     fireEvent.press(screen.getByTestId('restaurants.toggle.optionA'));
     await screen.findByTestId('restaurants.zones');

@@ -24,11 +24,9 @@ import { GenericLoader } from '@/View/Shared/GenericLoader/GenericLoader.compone
 import { palette } from '@/View/Shared/palette';
 import { pictures } from '@/View/Shared/pictures';
 
-import { isLoadedVenue, openLoadedVenue, text } from '../openLoadedVenue';
+import { isLoadedVenue, openLoadedVenue, text, type LoadedVenue } from '../openLoadedVenue';
 import { styles } from './BranchLoader.styles';
 import { exitLinkFlow } from './exitLinkFlow';
-
-const noop = () => {};
 
 // A stored sign-in counts only when the record is one the start-up screen can
 // sign in again and it says it is signed in; anything unreadable counts as none.
@@ -60,8 +58,10 @@ export function BranchLoader({ navigation }: BranchLoaderProps) {
   const loadError = useErrorRestaurantData(CLIENT_TYPE_RESTAURANT);
 
   // Only the venue of the landing's own load opens, and only once: the
-  // branch may hold an earlier venue, and the dashboard loads it again.
-  const ownLoadBegun = useRef(false);
+  // branch may hold an earlier venue, another load of the branch may be under
+  // way, and the dashboard loads it again. The load hands over its venue only
+  // when it is filed as the branch's latest.
+  const [ownVenue, setOwnVenue] = useState<LoadedVenue | null>(null);
   const opened = useRef(false);
   const finished = useRef(false);
   const [clientIdAtStart] = useState(clientId);
@@ -70,16 +70,15 @@ export function BranchLoader({ navigation }: BranchLoaderProps) {
 
   useEffect(() => {
     showTranslucentStatusBar();
-    dispatch(fetchRestaurantByNameAsync(clientIdAtStart, CLIENT_TYPE_RESTAURANT, noop));
+    dispatch(fetchRestaurantByNameAsync(clientIdAtStart, CLIENT_TYPE_RESTAURANT, setOwnVenue));
     return () => {
       finished.current = true;
     };
   }, [dispatch, clientIdAtStart]);
 
   useEffect(() => {
-    if (loading) ownLoadBegun.current = true;
     // One consistent picture of this draw; the sign-in answer may come late.
-    const loadedVenue = ownLoadBegun.current && !loading && isLoadedVenue(venue) ? venue : null;
+    const loadedVenue = isLoadedVenue(ownVenue) ? ownVenue : null;
     hasStoredSignIn().then((signedIn) => {
       if (finished.current) return;
       if (wineIds !== '' && !signedIn) {
@@ -102,7 +101,7 @@ export function BranchLoader({ navigation }: BranchLoaderProps) {
       );
       navigation.navigate(ROUTE_TO_GUEST, route.params);
     });
-  }, [clientId, venue, loading, wineIds, restaurantId, dispatch, navigation]);
+  }, [clientId, venue, loading, ownVenue, wineIds, restaurantId, dispatch, navigation]);
 
   const endFlow = useCallback(() => {
     finished.current = true;
@@ -138,7 +137,20 @@ interface BranchLoaderContentProps {
   close: () => void;
 }
 
-// The first case that holds applies.
+// The landing's close control: the white cross 40 above the bottom edge.
+function CloseControl({ close }: { close: () => void }) {
+  return (
+    <View style={styles.closeArea} pointerEvents="box-none">
+      <Pressable onPress={close} accessibilityRole="button" testID="branchLoader.close">
+        <Image source={pictures.close_white} style={styles.closePicture} />
+      </Pressable>
+    </View>
+  );
+}
+
+// The first case that holds applies. Every view but the spinner offers the
+// close control: a link that found no venue must not be a dead end where
+// there is no back button (the browser).
 function BranchLoaderContent({ hasError, loading, hasVenue, close }: BranchLoaderContentProps) {
   if (hasError) {
     return (
@@ -146,9 +158,12 @@ function BranchLoaderContent({ hasError, loading, hasVenue, close }: BranchLoade
         <View style={styles.logoBand}>
           <Image source={pictures.white_logo} style={styles.logo} />
         </View>
-        <CenteredMessage color={palette.white} testID="branchLoader.error.text">
-          <FormattedMessage id="BranchLoader.error" defaultMessage="No restaurant data found" />
-        </CenteredMessage>
+        <View style={styles.message}>
+          <CenteredMessage color={palette.white} testID="branchLoader.error.text">
+            <FormattedMessage id="BranchLoader.error" defaultMessage="No restaurant data found" />
+          </CenteredMessage>
+        </View>
+        <CloseControl close={close} />
       </View>
     );
   }
@@ -162,22 +177,23 @@ function BranchLoaderContent({ hasError, loading, hasVenue, close }: BranchLoade
   if (hasVenue) {
     return (
       <View style={styles.panel} testID="branchLoader.processed">
-        <CenteredMessage color={palette.white} testID="branchLoader.processed.text">
-          <FormattedMessage id="BranchLoader.linkProcessed" defaultMessage="Branch link processed" />
-        </CenteredMessage>
-        <View style={styles.closeArea}>
-          <Pressable onPress={close} accessibilityRole="button" testID="branchLoader.close">
-            <Image source={pictures.close_white} style={styles.closePicture} />
-          </Pressable>
+        <View style={styles.message}>
+          <CenteredMessage color={palette.white} testID="branchLoader.processed.text">
+            <FormattedMessage id="BranchLoader.linkProcessed" defaultMessage="Branch link processed" />
+          </CenteredMessage>
         </View>
+        <CloseControl close={close} />
       </View>
     );
   }
   return (
     <View style={styles.panel} testID="branchLoader.noResults">
-      <CenteredMessage color={palette.white} testID="branchLoader.noResults.text">
-        <FormattedMessage id="BranchLoader.noResults" defaultMessage="No restaurant data found" />
-      </CenteredMessage>
+      <View style={styles.message}>
+        <CenteredMessage color={palette.white} testID="branchLoader.noResults.text">
+          <FormattedMessage id="BranchLoader.noResults" defaultMessage="No restaurant data found" />
+        </CenteredMessage>
+      </View>
+      <CloseControl close={close} />
     </View>
   );
 }

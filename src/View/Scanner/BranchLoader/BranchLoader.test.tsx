@@ -6,7 +6,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { ROUTE_TO_BRANCH_LOADER, ROUTE_TO_GUEST, USER_DATA_KEY } from '@/constants';
 import { makeStore } from '@/store';
 import { setDidTryAutoLogin } from '@/store/auth/authSlice';
-import { fetchRestaurantByNameAsync } from '@/store/restaurants/restaurantsThunks';
+import { fetchRestaurantByIdAsync, fetchRestaurantByNameAsync } from '@/store/restaurants/restaurantsThunks';
 import { setRestaurantDataFetchSucceeded } from '@/store/restaurants/restaurantsSlice';
 import { AppFlowMode, setBranchQRParams, type VenueLinkParams } from '@/store/session/sessionSlice';
 import { renderWithProviders } from '@/testing/render';
@@ -106,7 +106,42 @@ describe('BranchLoader', () => {
     expect(screen.queryByTestId('probe.guest')).toBeNull();
   });
 
-  it('shows the error without a close control and leaves on the back button', async () => {
+  // Another load of the restaurant branch (the guest scanner's, say) is
+  // under way when the link arrives; its answer comes before or after the
+  // landing's own. The delays leave room for the landing's first draw,
+  // which sends its own load, on a busy test machine.
+  it.each([
+    ['the other answers first', 400, 800],
+    ['the other answers last', 400, 0],
+  ])('opens only the venue of its own load when %s', async (_name, otherMs, ownMs) => {
+    backend.current.control.set('clients/byDocId', { mode: 'delay', ms: otherMs });
+    backend.current.control.set('clients/byClientId', { mode: 'delay', ms: ownMs });
+    const store = makeStore();
+    const otherLoaded = jest.fn();
+    const other = store.dispatch(fetchRestaurantByIdAsync('doc-hotel-mirador', 'restaurant', otherLoaded));
+    await waitFor(() => expect(backend.current.control.requests).toHaveLength(1));
+    renderLanding({ clientid: 'casa-brava' }, { store });
+    expect(await guestParams()).toEqual({ title: 'Casa Brava', headerColor: palette.red, screen: 'ROUTE_TO_EATERY' });
+    await act(async () => {
+      await other;
+      await new Promise((resolve) => setTimeout(resolve, Math.max(otherMs, ownMs) + 50));
+    });
+    expect(otherLoaded).not.toHaveBeenCalled();
+    expect(store.getState().restaurants.restaurantData.selectedRestaurant?.clientID).toBe('casa-brava');
+    expect(store.getState().restaurants.restaurantByName).toBe('casa-brava');
+  });
+
+  it('never opens the venue of a load that replaced its own', async () => {
+    backend.current.control.set('clients/byClientId', { mode: 'delay', ms: 400 });
+    const store = renderLanding({ clientid: 'casa-brava' });
+    await waitFor(() => expect(backend.current.control.requests).toHaveLength(1));
+    await act(() => store.dispatch(fetchRestaurantByIdAsync('doc-hotel-mirador', 'restaurant')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(store.getState().restaurants.restaurantData.selectedRestaurant?.clientID).toBe('hotel-mirador');
+    expect(screen.queryByTestId('probe.guest')).toBeNull();
+  });
+
+  it('shows the error with the logo band and leaves on the back button', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
@@ -115,7 +150,6 @@ describe('BranchLoader', () => {
     const store = renderLanding({ clientid: 'nowhere' });
     expect(await screen.findByText('No restaurant data found')).toBeOnTheScreen();
     expect(screen.getByTestId('branchLoader.error')).toBeOnTheScreen();
-    expect(screen.queryByTestId('branchLoader.close')).toBeNull();
     // As the platform does: the latest listener first, until one handles it.
     let handled: boolean | null | undefined = false;
     act(() => {
@@ -124,6 +158,20 @@ describe('BranchLoader', () => {
     expect(handled).toBe(true);
     expectLinkFlowEnded(store);
     spy.mockRestore();
+  });
+
+  // Without a back button (the browser) a link that found no venue was a
+  // dead end: every view but the spinner closes the link flow.
+  it.each([
+    ['an unknown venue', () => undefined, 'branchLoader.error'],
+    ['a dropped answer', () => backend.current.control.set('clients/byClientId', { mode: 'drop' }), 'branchLoader.error'],
+    ['a failing venue load', () => backend.current.control.set('clients/byClientId', { status: 500, body: { info: 'error' } }), 'branchLoader.error'],
+  ])('closes the link flow from the view of %s', async (_name, setUp, view) => {
+    setUp();
+    const store = renderLanding({ clientid: 'nowhere' });
+    expect(await screen.findByTestId(view)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('branchLoader.close'));
+    expectLinkFlowEnded(store);
   });
 
   it('shows the processed link on the way back, opens nothing on a later load, and closes the flow', async () => {

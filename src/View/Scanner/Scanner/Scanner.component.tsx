@@ -12,6 +12,7 @@ import {
   ROUTE_TO_OVERVIEW,
 } from '@/constants';
 import { venueScreenParams, type VenueRouteParams } from '@/navigation/GuestNavigator';
+import { startBarcodeReader } from '@/platform/barcodeReader';
 import { setUsedNoRegistryAccess } from '@/store/auth/authSlice';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -45,6 +46,7 @@ export const SCANNER_ERRORS = {
   incompatible: 'Scanner.incompatibleQRErrorMessage',
   loginRequired: 'Scanner.loginToSubmitTheRequest',
   noData: 'Scanner.noDataFoundErrorMessage',
+  readerUnavailable: 'Scanner.readerUnavailable',
 } as const;
 type ScannerError = (typeof SCANNER_ERRORS)[keyof typeof SCANNER_ERRORS];
 
@@ -107,6 +109,7 @@ export function Scanner({ navigation }: ScannerProps) {
   const [errorId, setErrorId] = useState<ScannerError | ''>('');
   const [code, setCode] = useState<CodeParts>(NO_CODE);
   const [idWines, setIdWines] = useState('');
+  const [readerFailed, setReaderFailed] = useState(false);
 
   useUnmountLog('Scanner');
 
@@ -119,6 +122,20 @@ export function Scanner({ navigation }: ScannerProps) {
       active = false;
     };
   }, []);
+
+  // A camera whose reader cannot start would read nothing without a word.
+  useEffect(() => {
+    if (permission !== 'granted') return;
+    let active = true;
+    startBarcodeReader().then((started) => {
+      if (!active || started) return;
+      setReaderFailed(true);
+      setErrorId(SCANNER_ERRORS.readerUnavailable);
+    });
+    return () => {
+      active = false;
+    };
+  }, [permission]);
 
   // Leaving the guest flow for any reason (a deep link, closing) ends guest access.
   useEffect(() => {
@@ -244,15 +261,23 @@ export function Scanner({ navigation }: ScannerProps) {
       );
     }
 
+    // The camera runs only while the scanner is in front: a venue opened on
+    // top of it must not keep the camera, its light and the privacy
+    // indicator on. Nor does it start again for the moment between a load's
+    // end and the venue's opening: a camera closed while it is still starting
+    // would stay on.
+    const cameraOn = isFocused && scannedText === '';
     return (
       <View style={styles.panel} testID="scanner.cameraView">
-        <CameraView
-          style={styles.camera}
-          facing="back"
-          barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-          onBarcodeScanned={onBarcodeScanned}
-          testID="scanner.camera"
-        />
+        {cameraOn ? (
+          <CameraView
+            style={styles.camera}
+            facing="back"
+            barcodeScannerSettings={readerFailed ? undefined : { barcodeTypes: ['qr'] }}
+            onBarcodeScanned={readerFailed ? undefined : onBarcodeScanned}
+            testID="scanner.camera"
+          />
+        ) : null}
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={styles.logoBand}>
             <Image source={pictures.white_logo} style={styles.logo} />

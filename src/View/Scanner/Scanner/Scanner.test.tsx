@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { QR_RESTAURANT_URL, QR_WINES_URL, ROUTE_TO_GUEST, ROUTE_TO_OVERVIEW, ROUTE_TO_SCANNER } from '@/constants';
+import { startBarcodeReader } from '@/platform/barcodeReader';
 import { setUsedNoRegistryAccess } from '@/store/auth/authSlice';
 import { makeStore } from '@/store';
 import { setRestaurantDataFetchFailed } from '@/store/restaurants/restaurantsSlice';
@@ -15,14 +16,20 @@ import { palette } from '@/View/Shared/palette';
 import { judgeScannedText, Scanner, SCANNER_ERRORS } from './Scanner.component';
 
 jest.mock('expo-camera', () => require('@/testing/devicePermissions').expoCameraMock);
+jest.mock('@/platform/barcodeReader', () => ({ startBarcodeReader: jest.fn(async () => true) }));
 
 const backend = withSampleBackend();
 
 const Stack = createNativeStackNavigator();
 
-// Where the scanner sends the user: a screen that shows the parameters.
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+// Where the scanner sends the user: a screen that shows the parameters, and
+// goes back when pressed.
+function Probe({ route, navigation }: { route: { name: string; params?: object }; navigation: { goBack: () => void } }) {
+  return (
+    <Pressable onPress={() => navigation.goBack()} testID={`probe.${route.name}.back`}>
+      <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+    </Pressable>
+  );
 }
 
 function renderScanner(flowMode: AppFlowMode, { store = makeStore() } = {}) {
@@ -153,14 +160,26 @@ describe('Scanner', () => {
     await waitFor(() => expect(venueRequests()).toHaveLength(1));
   });
 
-  it('ignores readings while the venue it opened covers the scanner', async () => {
+  // A camera left running under the venue kept its light and the privacy
+  // indicator on while the guest read the menu.
+  it('draws no camera while the venue it opened covers the scanner, and a fresh one on the way back', async () => {
     renderScanner(AppFlowMode.Guest);
     await scan(`${QR_RESTAURANT_URL}?clientid=doc-casa-brava`);
     await screen.findByTestId(`probe.${ROUTE_TO_GUEST}`);
-    const camera = screen.getByTestId('scanner.camera', { includeHiddenElements: true });
-    act(() => camera.props.onBarcodeScanned({ type: 'qr', data: `${QR_RESTAURANT_URL}?clientid=doc-hotel-mirador` }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(venueRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('scanner.camera', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId(`probe.${ROUTE_TO_GUEST}.back`));
+    await scan(`${QR_RESTAURANT_URL}?clientid=doc-hotel-mirador`);
+    expect(await probeParams(ROUTE_TO_GUEST)).toMatchObject({ title: 'Hotel Mirador' });
+    expect(venueRequests()).toHaveLength(2);
+  });
+
+  it('says so when the QR reader cannot start, and reads nothing', async () => {
+    jest.mocked(startBarcodeReader).mockResolvedValueOnce(false);
+    renderScanner(AppFlowMode.Guest);
+    expect(await screen.findByText('Error: The QR reader could not start')).toBeOnTheScreen();
+    const camera = screen.getByTestId('scanner.camera');
+    expect(camera.props.onBarcodeScanned).toBeUndefined();
+    expect(screen.getByTestId('scanner.close')).toBeOnTheScreen();
   });
 
   it('shows the error line at once when the restaurant branch already failed', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ROUTE_TO_EATERY_BY_EXPERIENCE } from '@/constants';
+import { createWineFromResponse as createSearchWineFromResponse } from '@/models/searchWine';
 import { makeStore } from '@/store';
 import { setLocale } from '@/store/profile/profileSlice';
 import { setIsNearbyRestaurantsActive, setWineById } from '@/store/restaurants/restaurantsSlice';
@@ -9,6 +10,7 @@ import { setLastKnownLocation } from '@/store/session/sessionSlice';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
+import { SearchWinesListItem } from '../SearchWinesListItem/SearchWinesListItem.component';
 import { extractSearchWinesListKey, SearchWinesList } from './SearchWinesList.component';
 
 const backend = withSampleBackend();
@@ -90,8 +92,8 @@ describe('the search results list', () => {
     const { store, navigation } = renderList(roma);
     store.dispatch(setIsNearbyRestaurantsActive(true));
     store.dispatch(setWineById(12));
-    fireEvent.press(await screen.findByTestId('searchWines.list.item.w-cb-1.header'));
-    fireEvent.press(screen.getByTestId('searchWines.list.item.w-cb-1.venue.1'));
+    fireEvent.press(await screen.findByTestId('searchWines.list.item.26301.header'));
+    fireEvent.press(screen.getByTestId('searchWines.list.item.26301.venue.1'));
     expect(navigation.navigate).toHaveBeenCalledWith(ROUTE_TO_EATERY_BY_EXPERIENCE, {
       title: 'Hotel Mirador',
       typePath: 'restaurant',
@@ -112,5 +114,17 @@ describe('the search results list', () => {
     [undefined, 5, 'id_5_wl'],
   ])('keys the wine %j at %p as %p', (wine, index, key) => {
     expect(extractSearchWinesListKey(wine as never, index)).toBe(key);
+  });
+});
+
+describe('a search result row', () => {
+  it.each([
+    ['a Spanish name sent as null', { nameES: null, nameEN: 'Andean Malbec' }, 'Andean Malbec'],
+    ['a Spanish name', { nameES: 'Malbec Andino', nameEN: 'Andean Malbec' }, 'Malbec Andino'],
+    ['a name sent as a number', { nameES: 1992 }, '1992'],
+  ])('with %s is named %p', (_case, names, shown) => {
+    const item = createSearchWineFromResponse({ id: 'w-1', ...names });
+    renderWithProviders(<SearchWinesListItem item={item} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByTestId('searchWines.list.item.w-1.header')).toHaveTextContent(shown);
   });
 });

@@ -2,8 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
-import { CLIENT_TYPE_RESTAURANT, ROUTE_TO_EATERY_BY_EXPERIENCE } from '@/constants';
+import { ROUTE_TO_EATERY_BY_EXPERIENCE } from '@/constants';
 import type { SearchClient, SearchWineRecord } from '@/models/searchWine';
+import { wineDisplayName } from '@/models/wine';
 import { useAppDispatch } from '@/store/hooks';
 import { getDropdownSeparator, getEmptyDropdownList } from '@/View/Shared/Dropdown/Dropdown.component';
 import { pictures } from '@/View/Shared/pictures';
@@ -62,8 +63,7 @@ export function SearchWinesListItem({ item, navigation }: SearchWinesListItemPro
   };
 
   const openVenue = (venue: SearchClient) => {
-    dispatch(prepareSearchVenue(venue));
-    navigation.navigate(ROUTE_TO_EATERY_BY_EXPERIENCE, { title: venue.name, typePath: CLIENT_TYPE_RESTAURANT });
+    navigation.navigate(ROUTE_TO_EATERY_BY_EXPERIENCE, dispatch(prepareSearchVenue(venue)));
   };
 
   const height = opening.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] });
@@ -72,7 +72,8 @@ export function SearchWinesListItem({ item, navigation }: SearchWinesListItemPro
   return (
     <View testID={testID}>
       <Pressable style={styles.header} onPress={onHeaderPress} accessibilityRole="button" testID={`${testID}.header`}>
-        <Text style={styles.name}>{item.nameES}</Text>
+        {/* Spanish in every language; the English name stands in for a missing one. */}
+        <Text style={styles.name}>{wineDisplayName(item, false)}</Text>
         <View style={styles.chevronBox}>
           <Animated.Image source={pictures.dropdown_right_gray} style={[styles.chevron, { transform: [{ rotate }] }]} />
         </View>

@@ -88,6 +88,27 @@ describe('GoogleAccess', () => {
     if (step === 'play') expect(signInWithGoogle).not.toHaveBeenCalled();
   });
 
+  it('sends one login however often the button is pressed while it is under way', async () => {
+    backend.current.control.set('enduser/login', { mode: 'stall' });
+    renderButton();
+    press();
+    await waitFor(() => expect(backend.current.control.requests).toHaveLength(1));
+    press();
+    press();
+    await settle();
+    expect(signInWithGoogle).toHaveBeenCalledTimes(1);
+    expect(backend.current.control.requests.map((r) => r.route)).toEqual(['enduser/login']);
+  });
+
+  it('starts a new sign-in once the previous one has ended', async () => {
+    mocked(signInWithGoogle).mockResolvedValueOnce(null);
+    renderButton();
+    press();
+    await waitFor(() => expect(signOutGoogle).toHaveBeenCalled());
+    press();
+    await waitFor(() => expect(backend.current.control.requests.map((r) => r.route)).toEqual(['enduser/login']));
+  });
+
   it('a sign-in already under way is only logged', async () => {
     mocked(signInWithGoogle).mockRejectedValue(new GoogleSignInError('busy', 'IN_PROGRESS'));
     renderButton();

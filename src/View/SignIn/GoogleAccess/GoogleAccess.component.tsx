@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useIntl, type MessageFormatElement } from 'react-intl';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -41,7 +41,20 @@ export function GoogleAccess({ loginUser }: GoogleAccessProps) {
   const googleUserAuthError = useGoogleUserAuthError();
   const googleUserAuthInProcess = useGoogleUserAuthInProcess();
 
+  // One sign-in at a time: a press while one is under way (Google's own
+  // dialog, or the backend login after it) starts no other.
+  const signingIn = useRef(false);
   const signIn = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await signInOnce();
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  const signInOnce = async () => {
     let token: string | null;
     try {
       await hasGooglePlayServices();
@@ -61,7 +74,7 @@ export function GoogleAccess({ loginUser }: GoogleAccessProps) {
       return;
     }
     if (token) {
-      void dispatch(loginGoogleUserAsync(token));
+      await dispatch(loginGoogleUserAsync(token));
       return;
     }
     logMessage(TAG, 'signIn', 'No token found!', 'error');

@@ -5,40 +5,24 @@ import { ActivityIndicator, Image, StatusBar, Text, View } from 'react-native';
 import { APP_VERSION, BUILD_VERSION } from '@/constants';
 import { useAppDispatch } from '@/store/hooks';
 import { autoLogin } from '@/store/auth/autoLogin';
-import {
-  useGoogleAuthUser,
-  useGoogleUserAuthError,
-  useGoogleUserAuthInProcess,
-  useTestAuthUser,
-} from '@/store/auth/authSelectors';
-import { login, logOutGoogle } from '@/utils/authUtil';
 import { logMessage } from '@/utils/logger';
 import { palette } from '@/View/Shared/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 import { styles } from './Startup.styles';
+import { useSignInCompletion } from './useSignInCompletion';
 
 // Shown while the stored user is signed in again at start. Nothing on it
 // answers a touch; the root choice replaces it once the sign-in has been tried.
 export function Startup() {
   const dispatch = useAppDispatch();
-  const testUser = useTestAuthUser();
-  const googleUser = useGoogleAuthUser();
-  const googleError = useGoogleUserAuthError();
-  const googleInProcess = useGoogleUserAuthInProcess();
 
   useEffect(() => {
     void dispatch(autoLogin());
     return () => logMessage('StartupComponent', 'useEffect', 'unmounting');
   }, [dispatch]);
 
-  // Completion: a held user is signed in; a held Google error signs out.
-  useEffect(() => {
-    if (testUser) login(dispatch, testUser);
-    if (googleInProcess) return;
-    if (googleError !== null && googleError !== undefined) void logOutGoogle(dispatch);
-    else if (googleUser) login(dispatch, googleUser);
-  }, [dispatch, testUser, googleUser, googleError, googleInProcess]);
+  useSignInCompletion();
 
   return (
     <View style={styles.screen} testID="startup.screen">

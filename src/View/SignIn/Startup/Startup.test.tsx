@@ -7,6 +7,7 @@ import { createGoogleUserFromResponse } from '@/models/authUser';
 import { revokeGoogleAccess } from '@/platform/googleSignIn';
 import type { AppStore } from '@/store';
 import { googleUserLoginFailed, googleUserLoginSucceeded, initGoogleUser } from '@/store/auth/authSlice';
+import { autoLogin } from '@/store/auth/autoLogin';
 import { rootReducer } from '@/store/rootReducer';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
@@ -162,6 +163,17 @@ describe('Startup', () => {
     show(store);
     await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
     expect(store.getState().auth.testAuthUser).toMatchObject({ user_id: '7', firstname: 'testUser' });
+  });
+
+  // The start-up screen and the deep-link flow may both ask for it when a
+  // link opens the app: the second joins the first.
+  it('runs one automatic sign-in at a time, with one profile look-up', async () => {
+    await stored({ userId: DANA_ID, firstname: 'Dana', email: DANA, service: 'google', isAuth: true });
+    const { store } = recordingStore();
+    await Promise.all([store.dispatch(autoLogin()), store.dispatch(autoLogin())]);
+    expect(profileRequests()).toHaveLength(1);
+    await store.dispatch(autoLogin());
+    expect(profileRequests()).toHaveLength(2);
   });
 
   it('signs a user still held after a deep link in at once', async () => {

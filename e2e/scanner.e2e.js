@@ -1,0 +1,81 @@
+// The guest's main road, scanned for real: Chromium's fake camera shows a QR
+// code to the guest scanner, whose reader runs on the file shipped with the
+// web build (nothing is fetched from outside the app's own address).
+const { test, afterEach } = require('node:test');
+const assert = require('node:assert');
+
+const { WEB_URL, launch, screenshot, resetBackend } = require('./helpers');
+const { writeQrVideo } = require('./fakeCamera');
+
+const TIMEOUT = 30000;
+const QR_RESTAURANT_URL = process.env.EXPO_PUBLIC_QR_RESTAURANT_URL;
+
+afterEach(() => resetBackend());
+
+// A guest whose camera shows the code `text`; every request that leaves the
+// app's own addresses is recorded (the reader must not need one).
+async function guestScanning(text, name) {
+  const video = writeQrVideo(text, name);
+  const session = await launch({ phone: true, permissions: ['camera'], args: [`--use-file-for-fake-video-capture=${video}`] });
+  session.errors = [];
+  session.outside = [];
+  const own = [new URL(WEB_URL).origin, new URL(QR_RESTAURANT_URL).origin, new URL(process.env.E2E_BACKEND_URL).origin];
+  session.page.on('pageerror', (error) => session.errors.push(error.message));
+  session.page.on('request', (request) => {
+    const { origin, protocol } = new URL(request.url());
+    if (protocol.startsWith('http') && !own.includes(origin)) session.outside.push(request.url());
+  });
+  const { page } = session;
+  // Every camera stream the page opens, to see whether the camera is let go.
+  await page.addInitScript(() => {
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    window.cameraStreams = [];
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      window.cameraStreams.push(stream);
+      return stream;
+    };
+  });
+  await page.goto(WEB_URL);
+  await page.getByTestId('signIn.login.guest.button').click({ timeout: TIMEOUT });
+  await cameraVideo(page).waitFor({ timeout: TIMEOUT });
+  return session;
+}
+
+const cameraVideo = (page) => page.locator('[data-testid="scanner.cameraView"] video');
+
+// Whether any camera track the page opened is still live (the light on).
+const cameraLive = (page) =>
+  page.evaluate(() => window.cameraStreams.some((stream) => stream.getVideoTracks().some((track) => track.readyState === 'live')));
+
+test("a venue's QR code in front of the camera opens the venue's dashboard", async () => {
+  const { browser, page, errors, outside } = await guestScanning(`${QR_RESTAURANT_URL}?clientid=doc-casa-brava&client_type=restaurant`, 'casa-brava');
+  try {
+    await page.getByTestId('eatery.screen').first().waitFor({ timeout: TIMEOUT });
+    await page.locator('text=Casa Brava >> visible=true').first().waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('eatery.card.cellar').first().waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'scanner-venue-opened');
+    // Covered by the venue, the scanner has let the camera go.
+    assert.strictEqual(await cameraVideo(page).count(), 0);
+    assert.strictEqual(await cameraLive(page), false);
+    assert.deepStrictEqual(outside, []);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test("a QR code that is no venue's shows the error line and keeps the camera", async () => {
+  const { browser, page, errors, outside } = await guestScanning('https://example.org/menu?table=12', 'not-a-venue');
+  try {
+    const line = page.getByTestId('scanner.error');
+    await line.waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await line.textContent(), 'Error: Incompatible QR code');
+    assert.strictEqual(await cameraLive(page), true);
+    await screenshot(page, 'scanner-incompatible-code');
+    assert.deepStrictEqual(outside, []);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
