@@ -150,7 +150,14 @@ export function computeFilteredWines(
 
 // One result per stage and branch: the cellar and the menu read the same
 // branch with the same language, so one slot each is enough.
-const oneSlot = { memoize: lruMemoize, argsMemoize: lruMemoize };
+// Inputs compare with Object.is: a value the backend sent as NaN (a venue's
+// sort flag, say) is the same input on the next run, not a new one each time.
+const oneSlot = {
+  memoize: lruMemoize,
+  argsMemoize: lruMemoize,
+  memoizeOptions: { equalityCheck: Object.is },
+  argsMemoizeOptions: { equalityCheck: Object.is },
+};
 
 function branchPipeline(branch: BranchName) {
   const wines = (state: RootState) => state.cellar[branch].wines;
