@@ -15,9 +15,10 @@ import { SignInNavigator } from './SignInNavigator';
 
 // The trees past the sign-in load when first shown: the browser build then
 // starts on the code of the start-up and sign-in screens alone.
-const BranchLandingNavigator = lazy(() => import('./BranchLandingNavigator').then((m) => ({ default: m.BranchLandingNavigator })));
-const GuestLandingNavigator = lazy(() => import('./GuestLandingNavigator').then((m) => ({ default: m.GuestLandingNavigator })));
-const LandingNavigator = lazy(() => import('./LandingNavigator').then((m) => ({ default: m.LandingNavigator })));
+const landingTrees = () => import('./landingTrees');
+const BranchLandingNavigator = lazy(() => landingTrees().then((m) => ({ default: m.BranchLandingNavigator })));
+const GuestLandingNavigator = lazy(() => landingTrees().then((m) => ({ default: m.GuestLandingNavigator })));
+const LandingNavigator = lazy(() => landingTrees().then((m) => ({ default: m.LandingNavigator })));
 
 export type RootTree = 'branchLanding' | 'startup' | 'landing' | 'guestLanding' | 'signIn';
 
