@@ -79,6 +79,13 @@ test('edited personal data is saved and shows on reopening', { skip }, async () 
       assert.ok(box.height < 30, `"${label}" is drawn on one line (${box.height} high)`);
     }
     await screenshot(page, 'profile-detail');
+    // The gender list opens under its field with the stored entry checked.
+    await page.getByTestId('profileDetail.gender.dropdown').click();
+    await page.getByTestId('profileDetail.gender.option.female.check').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'profile-gender-list');
+    await page.getByTestId('profileDetail.gender.option.other').click();
+    await page.getByTestId('profileDetail.gender.list').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('profileDetail.gender.dropdown').textContent(), 'Other');
     await page.getByTestId('profileDetail.save.button').click();
     await page.getByText('Daniela Rivera', { exact: true }).waitFor({ timeout: TIMEOUT });
     assert.strictEqual(await page.getByTestId('profile.postalCode').textContent(), '01000');
@@ -92,6 +99,7 @@ test('edited personal data is saved and shows on reopening', { skip }, async () 
     await page.getByTestId('profileDetail.firstName.input').waitFor({ timeout: TIMEOUT });
     assert.strictEqual(await page.getByTestId('profileDetail.firstName.input').inputValue(), 'Daniela');
     assert.strictEqual(await page.getByTestId('profileDetail.postalCode.input').inputValue(), '01000');
+    assert.strictEqual(await page.getByTestId('profileDetail.gender.dropdown').textContent(), 'Other');
     await screenshot(page, 'profile-saved');
     assert.deepStrictEqual(errors, []);
   } finally {

@@ -156,6 +156,13 @@ describe('App closing', () => {
 });
 
 describe('App deep links', () => {
+  // The landing trees load on first show; loaded here beforehand, a cold
+  // module cache cannot outlast the screen queries.
+  beforeAll(() => {
+    require('@/navigation/BranchLandingNavigator');
+    require('@/navigation/LandingNavigator');
+  });
+
   const clicked = { '+clicked_branch_link': true, '+click_timestamp': 1700000000, clientid: 'casa-demo' };
 
   it('restarts the boot for a clicked link found at start', async () => {

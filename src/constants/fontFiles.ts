@@ -2,7 +2,8 @@ import { FONTS } from './fonts';
 
 // The font files behind the ten family names. Open-licence faces (SIL OFL,
 // licences beside the files): Inter Tight for the display family, Inter for
-// the text family, weight for weight.
+// the text family, weight for weight, cut to the Latin blocks the app shows
+// (`npm run fonts`, from the originals in tools/fonts/originals).
 export const FONT_FILES: Record<(typeof FONTS)[keyof typeof FONTS], number> = {
   [FONTS.displayBold]: require('../../assets/fonts/InterTight-Bold.ttf'),
   [FONTS.displayLight]: require('../../assets/fonts/InterTight-Light.ttf'),

@@ -68,3 +68,30 @@ describe('locale', () => {
     expect(deviceTagWith(locales)).toBe(tag);
   });
 });
+
+describe('the browser build', () => {
+  const { firstDeviceLocaleTag } = require('./deviceIdentifier.web') as typeof import('./deviceIdentifier.web');
+  const withNavigator = (value: object | undefined, run: () => void) => {
+    const had = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+    try {
+      run();
+    } finally {
+      if (had) Object.defineProperty(globalThis, 'navigator', had);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  };
+
+  it.each([
+    [{ languages: ['es-MX', 'en-US'], language: 'en-US' }, 'es-MX'],
+    [{ languages: [], language: 'fr-FR' }, 'fr-FR'],
+  ])('takes the first language of %j', (navigatorValue, tag) => {
+    withNavigator(navigatorValue, () => expect(firstDeviceLocaleTag()).toBe(tag));
+  });
+
+  it("falls back to the date formatter's locale without a language", () => {
+    withNavigator({ languages: [], language: '' }, () =>
+      expect(firstDeviceLocaleTag()).toBe(Intl.DateTimeFormat().resolvedOptions().locale),
+    );
+  });
+});

@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { EN_US } from '@/constants';
+
+import { firstDeviceLocaleTag } from './deviceIdentifier';
 
 // Platforms report "language_REGION"; the app works with "language-REGION".
 // Only the first underscore is replaced, as the tag's later parts are the
@@ -34,7 +34,7 @@ export function deviceLocaleTag(identifier: string | null | undefined): string {
 
 function deviceIdentifier(): string | undefined {
   try {
-    return getLocales()[0]?.languageTag;
+    return firstDeviceLocaleTag();
   } catch {
     return undefined;
   }

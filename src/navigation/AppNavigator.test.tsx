@@ -12,6 +12,14 @@ jest.mock('@/store/auth/autoLogin', () => ({ autoLogin: () => async () => undefi
 
 const link = { '+clicked_branch_link': true, clientid: 'casa-demo' };
 
+// The trees past the sign-in load on first show; loaded here beforehand, a
+// cold module cache cannot outlast the screen queries.
+beforeAll(() => {
+  require('./BranchLandingNavigator');
+  require('./GuestLandingNavigator');
+  require('./LandingNavigator');
+});
+
 describe('chooseRootTree', () => {
   it.each([
     ['link while signed in', { branchQRParams: link, didTryAutoLogin: true, isAuth: true, usedNoRegistryAccess: false }, 'branchLanding'],
@@ -34,14 +42,14 @@ describe('AppNavigator', () => {
     [{ didTryAutoLogin: true, usedNoRegistryAccess: true }, null, 'scanner.screen'],
     [{ didTryAutoLogin: true }, null, 'signIn.login.screen'],
     [{ didTryAutoLogin: true, isAuth: true }, link, 'branchLoader.screen'],
-  ])('draws the tree of auth %j with link %j', (auth, branchQRParams, testID) => {
+  ])('draws the tree of auth %j with link %j', async (auth, branchQRParams, testID) => {
     renderWithProviders(<AppNavigator />, {
       preloadedState: {
         auth: { ...initialAuthState, ...auth },
         session: { ...initialSessionState, branchQRParams },
       },
     });
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
   });
 
   it('follows the store through a clicked link, the automatic sign-in and a sign-out', async () => {
@@ -51,14 +59,14 @@ describe('AppNavigator', () => {
     await act(async () => {
       store.dispatch(setIsAuth(true));
     });
-    expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home.screen')).toBeOnTheScreen();
 
     // A clicked link: the landing replaces the signed-in tree entirely.
     await act(async () => {
       store.dispatch(setDidTryAutoLogin(false));
       store.dispatch(setBranchQRParams(link));
     });
-    expect(screen.getByTestId('branchLoader.screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('branchLoader.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('home.screen')).toBeNull();
 
     // The landing clears the parameters: the automatic sign-in runs again

@@ -2,6 +2,8 @@
 // state of its own; the rest of the app moves the user between trees only by
 // changing the four store values read here.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
 import { useDidTryAutoLogin, useIsAuth, useUsedNoRegistryAccess } from '@/store/auth/authSelectors';
@@ -10,10 +12,14 @@ import type { VenueLinkParams } from '@/store/session/sessionSlice';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { Startup } from '@/View/SignIn/Startup/Startup.component';
 
-import { BranchLandingNavigator } from './BranchLandingNavigator';
-import { GuestLandingNavigator } from './GuestLandingNavigator';
-import { LandingNavigator } from './LandingNavigator';
 import { SignInNavigator } from './SignInNavigator';
+
+// The trees past the sign-in load when first shown: the browser build then
+// starts on the code of the start-up and sign-in screens alone.
+const landingTrees = () => import('./landingTrees');
+const BranchLandingNavigator = lazy(() => landingTrees().then((m) => ({ default: m.BranchLandingNavigator })));
+const GuestLandingNavigator = lazy(() => landingTrees().then((m) => ({ default: m.GuestLandingNavigator })));
+const LandingNavigator = lazy(() => landingTrees().then((m) => ({ default: m.LandingNavigator })));
 
 export type RootTree = 'branchLanding' | 'startup' | 'landing' | 'guestLanding' | 'signIn';
 
@@ -33,7 +39,7 @@ export function chooseRootTree(inputs: RootChoiceInputs): RootTree {
   return 'signIn';
 }
 
-const TREES: Record<RootTree, () => React.JSX.Element> = {
+const TREES: Record<RootTree, ComponentType> = {
   branchLanding: BranchLandingNavigator,
   startup: Startup,
   landing: LandingNavigator,
@@ -67,7 +73,11 @@ export function AppNavigator() {
   // the new tree opens at its first screen with no history carried across.
   return (
     <NavigationContainer theme={NAVIGATION_THEME}>
-      <Tree key={tree} />
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Tree key={tree} />
+      </Suspense>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1 } });

@@ -20,6 +20,7 @@ import {
   retrieveMatchingWinesInSelection,
   retrieveWinesFromPairingsFilters,
   sortByField,
+  stableOrder,
 } from './cellarList';
 
 const ids = (wines: readonly WineRecord[]) => wines.map((wine) => wine.id);
@@ -56,6 +57,33 @@ describe('compareFieldValues', () => {
       { key: 'A', n: 8 },
     ];
     expect(sortByField(entries, 'key').map((entry) => entry.n)).toEqual([8, 5, 1, 6, 4, 2, 7, 3]);
+  });
+});
+
+describe('stableOrder', () => {
+  // The order a comparison sort over the same rules gives, stable.
+  const bySorting = (first: unknown[], descending: boolean, second: unknown[]) =>
+    first
+      .map((_, index) => index)
+      .sort(
+        (i, j) =>
+          (descending ? -1 : 1) * compareFieldValues(first[i], first[j]) || compareFieldValues(second[i], second[j]) || i - j,
+      );
+
+  it('orders as the comparison does, for mixed values, both ways', () => {
+    const values = [3, 1, NaN, -0, 0, Infinity, 'b', 'B', 'á', '', null, undefined, true, false];
+    let seed = 3;
+    const pick = () => {
+      seed = (seed * 16807) % 2147483647;
+      return values[seed % values.length];
+    };
+    for (let round = 0; round < 100; round += 1) {
+      const first = Array.from({ length: 12 }, pick);
+      const second = Array.from({ length: 12 }, pick);
+      for (const descending of [false, true]) {
+        expect(stableOrder(first, descending, second)).toEqual(bySorting(first, descending, second));
+      }
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import {
   countRelatedWinesFromPairingsFilters,
   createFormattedPairingsSectionsList,
   getWinesFromPairingsFilters,
+  pairingCountOf,
   type PairingsSectionChunk,
 } from './menuSections';
 
@@ -94,5 +95,22 @@ describe('wines paired with a dish', () => {
     const filters = filterIds.map((ids, index) => pairing(`f${index}`, ids));
     expect(countRelatedWinesFromPairingsFilters(wineIds, cellar, filters)).toBe(count);
     expect(getWinesFromPairingsFilters(wineIds, cellar, filters, filters.length > 0).map((w) => w.id)).toEqual(listed);
+  });
+});
+
+describe('the count of a dish row', () => {
+  // Lists from the store are frozen; what is worked out for them once must
+  // follow a new list or new marks.
+  const frozen = <T,>(list: T[]) => Object.freeze(list) as T[];
+  const dish = pairing('d', ['1', '1', '2', '3']);
+
+  it('counts repeats without marks, distinct ids with them, and follows new lists', () => {
+    const shown = frozen(cellar.slice(0, 2));
+    const marks = frozen([pairing('m', ['1', '2', '3'])]);
+    expect(pairingCountOf(dish.wineIds, shown, frozen([]))).toBe(3);
+    expect(pairingCountOf(dish.wineIds, shown, marks)).toBe(2);
+    expect(pairingCountOf(dish.wineIds, frozen([...cellar]), marks)).toBe(3);
+    expect(pairingCountOf(dish.wineIds, shown, frozen([pairing('m', ['2'])]))).toBe(1);
+    expect(pairingCountOf(dish.wineIds, shown, marks)).toBe(2);
   });
 });

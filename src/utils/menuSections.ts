@@ -13,6 +13,7 @@ import {
   type WineId,
 } from '@/models/menu';
 import { filterDrinksFromRestaurant, filterPairingsFromRestaurant } from '@/store/menuFilters';
+import { countRelatedWinesInWineCollection, idsInEveryFilter, wineIdsOf } from '@/utils/cellarList';
 
 export interface DrinksSectionChunk {
   selfCategoryId: string;
@@ -133,7 +134,7 @@ interface HasId {
 
 // The dish's wine ids that the filtered cellar holds, repeats kept.
 function idsInCellar(wineIds: readonly WineId[] | null | undefined, wines: readonly HasId[]): WineId[] {
-  const inCellar = new Set(wines.map((wine) => wine.id));
+  const inCellar = wineIdsOf(wines);
   return (wineIds ?? []).filter((id) => inCellar.has(id));
 }
 
@@ -148,12 +149,49 @@ function narrowByFilters(ids: WineId[], pairingsFilters: readonly Pairing[]): Wi
   return kept;
 }
 
+const leftByFilters = new WeakMap<readonly Pairing[], WeakMap<readonly HasId[], Set<unknown>>>();
+
+// The ids of the filtered cellar that every marked dish pairs with. Every row
+// of the menu asks for it with the same two lists (frozen, from the store),
+// so it is worked out once for them.
+function idsLeftByFilters(wines: readonly HasId[], pairingsFilters: readonly Pairing[]): Set<unknown> {
+  const cached = leftByFilters.get(pairingsFilters)?.get(wines);
+  if (cached) return cached;
+  const inCellar = wineIdsOf(wines);
+  const left = new Set<unknown>();
+  for (const id of idsInEveryFilter(pairingsFilters) ?? []) if (inCellar.has(id)) left.add(id);
+  if (Object.isFrozen(wines) && Object.isFrozen(pairingsFilters)) {
+    const forFilters = leftByFilters.get(pairingsFilters) ?? new WeakMap<readonly HasId[], Set<unknown>>();
+    forFilters.set(wines, left);
+    leftByFilters.set(pairingsFilters, forFilters);
+  }
+  return left;
+}
+
+// With marked dishes, the number of distinct wine ids of the dish that the
+// filtered cellar holds and every marked dish pairs with.
 export function countRelatedWinesFromPairingsFilters(
   wineIds: readonly WineId[] | null | undefined,
   wines: readonly HasId[],
   pairingsFilters: readonly Pairing[],
 ): number {
-  return narrowByFilters(idsInCellar(wineIds, wines), pairingsFilters).length;
+  if (pairingsFilters.length === 0) return idsInCellar(wineIds, wines).length;
+  const left = idsLeftByFilters(wines, pairingsFilters);
+  const counted = new Set<unknown>();
+  for (const id of wineIds ?? []) if (left.has(id)) counted.add(id);
+  return counted.size;
+}
+
+// A dish row's count: with marked dishes as above; without, the entries of
+// the dish's wine ids that the filtered cellar holds (repeats count).
+export function pairingCountOf(
+  wineIds: readonly WineId[] | null | undefined,
+  wines: readonly HasId[],
+  pairingsFilters: readonly Pairing[],
+): number {
+  return pairingsFilters.length
+    ? countRelatedWinesFromPairingsFilters(wineIds, wines, pairingsFilters)
+    : countRelatedWinesInWineCollection(wineIds, wines);
 }
 
 export function getWinesFromPairingsFilters<W extends HasId>(

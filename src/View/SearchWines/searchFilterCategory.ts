@@ -1,8 +1,11 @@
 // What the search's filter drawer and chip strip share: the description of
 // one category and the label of a filter entry in the display language.
 import {
+  chosenFirst,
   createFilterCategoryData,
+  filterOptionsOf,
   getCellarFilterTypeValue as filterEntryLabel,
+  isChosenLabel,
   type FilterCategoryData as CategoryData,
 } from '@/View/Cellar/filterCategoryData';
 
@@ -10,7 +13,7 @@ export type SearchFilterKind = 'wine' | 'varietal' | 'country' | 'region';
 
 export type FilterCategoryData = CategoryData<SearchFilterKind>;
 
-export { createFilterCategoryData };
+export { chosenFirst, createFilterCategoryData, filterOptionsOf, isChosenLabel };
 
 // The entry's English label when the locale begins with "en", its Spanish one
 // otherwise; no text for an absent entry.

@@ -63,6 +63,25 @@ describe('the filter step', () => {
     expect(spanish.filteredWines).toEqual([]);
   });
 
+  it.each([
+    ['es-MX', 'regionES'],
+    ['en-US', 'regionEN'],
+  ])('keeps the wines of a region its own drawer offers, blanks around the field aside (%s)', (locale, key) => {
+    const entered = [
+      wine(4, 'a', 'Tinto', 'España', { regionES: ' Rioja ', regionEN: '' }),
+      wine(5, 'b', 'Tinto', 'España', { regionES: 'Priorat', regionEN: 'Priorat' }),
+    ];
+    const offered = applySearchFilters(entered, none, locale).regionDictionary.find((entry) => entry[key as 'regionES'] === 'Rioja');
+    expect(offered).toBeDefined();
+    expect(applySearchFilters(entered, { ...none, region: offered ?? null }, locale).filteredWines.map((w) => w.id)).toEqual([4]);
+  });
+
+  it('keeps every wine whose label differs from the chosen one only in blanks or case', () => {
+    const spelled = [wine(6, 'a', 'Tinto', 'x'), wine(7, 'b', 'tinto ', 'y'), wine(8, 'c', 'Blanco', 'z')];
+    const step = applySearchFilters(spelled, { ...none, type: { typeES: 'TINTO', typeEN: '' } }, 'es-MX');
+    expect(step.filteredWines.map((w) => w.id)).toEqual([6, 7]);
+  });
+
   it('empties the list and the dictionaries while no wines are loaded', () => {
     const step = applySearchFilters([], { ...none, type: tinto }, 'en-US');
     expect(step).toEqual({ filteredWines: [], wineDictionary: [], grapeDictionary: [], countryDictionary: [], regionDictionary: [] });

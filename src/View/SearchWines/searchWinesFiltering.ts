@@ -4,24 +4,32 @@ import { createSearchName } from '@/models/wine';
 import type { SearchWineRecord } from '@/models/searchWine';
 import type { SearchWineFilters } from '@/store/searchWine/searchWineSlice';
 import {
-  applyBasicFiltersToCellar,
-  buildCountryDictionary,
-  buildGrapeDictionary,
-  buildRegionDictionary,
-  buildWineDictionary,
   localizedKeysFor,
-  sortByField,
   type CountryDictionaryEntry,
   type GrapeDictionaryEntry,
   type RegionDictionaryEntry,
   type WineTypeDictionaryEntry,
 } from '@/utils/cellarList';
+import { markWines, pipelineDictionaries, PASSES } from '@/utils/cellarStages';
+
+// Each wine's name in the form the text filter compares, worked out once per
+// record rather than on every keystroke.
+const foldedNames = new WeakMap<SearchWineRecord, string>();
+
+function foldedNameOf(wine: SearchWineRecord): string {
+  let name = foldedNames.get(wine);
+  if (name === undefined) {
+    name = createSearchName(wine.searchName);
+    foldedNames.set(wine, name);
+  }
+  return name;
+}
 
 // The wines whose search name holds the text, accents and case aside; the
 // empty text keeps every wine.
 export function filterWinesByText(wines: readonly SearchWineRecord[], text: string): SearchWineRecord[] {
   const needle = createSearchName(text);
-  return wines.filter((wine) => createSearchName(wine.searchName).includes(needle));
+  return wines.filter((wine) => foldedNameOf(wine).includes(needle));
 }
 
 export interface SearchFilterStep {
@@ -36,37 +44,28 @@ type ChosenFilters = Pick<SearchWineFilters, 'type' | 'varietal' | 'country' | '
 
 // The wines that meet every chosen filter, in the loaded order, and the
 // dictionaries of what they still offer; while exactly one filter is chosen
-// its own dictionary keeps every value of the whole list.
+// its own dictionary keeps every value of the whole list. The filters compare
+// labels as the cellar's do (a region by the label its dictionary gives it).
 export function applySearchFilters(
   wines: readonly SearchWineRecord[],
   filters: ChosenFilters,
   locale: string,
 ): SearchFilterStep {
   const keys = localizedKeysFor(locale);
-  const kinds = [
-    { chosen: filters.type, key: keys.wineTypeLocalizedKey },
-    { chosen: filters.varietal, key: keys.grapeTypeLocalizedKey },
-    { chosen: filters.country, key: keys.countryLocalizedKey },
-    { chosen: filters.region, key: keys.regionLocalizedKey },
-  ];
-  const conditions: Record<string, (value: unknown) => boolean> = {};
-  let count = 0;
-  let last = -1;
-  kinds.forEach(({ chosen, key }, index) => {
-    if (!chosen) return;
-    const label = (chosen as unknown as Record<string, unknown>)[key];
-    conditions[key] = (value) => value === label;
-    count += 1;
-    last = index;
+  const pass = markWines(wines, {
+    byGlass: false,
+    chosen: filters,
+    pairingsFilters: null,
+    chosenSelection: null,
+    localizedKeys: keys,
   });
-  const filteredWines = applyBasicFiltersToCellar(wines, conditions) as SearchWineRecord[];
-  const source = (index: number) => (count === 1 && last === index ? wines : filteredWines);
+  const dictionaries = pipelineDictionaries(wines, pass, keys);
   return {
-    filteredWines,
-    wineDictionary: sortByField(buildWineDictionary(source(0)), keys.wineTypeLocalizedKey),
-    grapeDictionary: sortByField(buildGrapeDictionary(source(1)), keys.grapeTypeLocalizedKey),
-    countryDictionary: sortByField(buildCountryDictionary(source(2)), keys.countryLocalizedKey),
-    regionDictionary: sortByField(buildRegionDictionary(source(3)), keys.regionLocalizedKey),
+    filteredWines: wines.filter((_wine, index) => pass.marks[index] === PASSES),
+    wineDictionary: dictionaries.wine,
+    grapeDictionary: dictionaries.grape,
+    countryDictionary: dictionaries.country,
+    regionDictionary: dictionaries.region,
   };
 }
 

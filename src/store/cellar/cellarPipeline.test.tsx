@@ -5,13 +5,33 @@ import { Provider } from 'react-redux';
 
 import type { WineRecord } from '@/models/wine';
 import { makeWine } from '@/testing/wines';
-import { localizedKeysFor } from '@/utils/cellarList';
 
-import { setFilterByCountry, setFilterByType } from '../cellarFilters/cellarFiltersSlice';
+import {
+  applyBasicFiltersToCellar,
+  basicFilterChoice,
+  basicFilterTests,
+  filterCellar,
+  localizedKeysFor,
+  orderCellar,
+  retrieveMatchingWinesInSelection,
+  retrieveWinesFromPairingsFilters,
+} from '@/utils/cellarList';
+import * as lists from '@/utils/cellarList';
+import * as stages from '@/utils/cellarStages';
+
+import { setFilterByCountry, setFilterByType, setOrderingIteratee } from '../cellarFilters/cellarFiltersSlice';
 import { makeStore } from '../index';
 import { setShouldConsiderPairings } from '../pairingsFilters/pairingsFiltersSlice';
-import { computeFilteredWines, useCellarListPipeline, type CellarPipelineInputs } from './cellarPipeline';
-import { initWineDictionary, setWinesFetchSucceeded } from './cellarSlice';
+import { setLastKnownLocation } from '../session/sessionSlice';
+import {
+  computeFilteredWines,
+  rebuildFilterDictionaries,
+  selectPipelineDictionaries,
+  selectPipelineWines,
+  useCellarListPipeline,
+  type CellarPipelineInputs,
+} from './cellarPipeline';
+import { initWineDictionary, setSaveRatingWineSucceeded, setWinesFetchSucceeded } from './cellarSlice';
 
 const wine = (id: number, fields: Partial<WineRecord>) => makeWine({ id, searchName: `wine ${id}`, ...fields });
 
@@ -171,5 +191,175 @@ describe('useCellarListPipeline', () => {
     });
     expect(filteredIds()).toEqual([1, 2]);
     expect(store.getState().cellar.restaurant.wineDictionary).toEqual([]);
+  });
+});
+
+// The pipeline's steps written out one by one with the list functions, as the
+// straightforward definition that the one-pass stages must match.
+function stepByStep(fields: CellarPipelineInputs) {
+  const actions: UnknownAction[] = [];
+  const choice = basicFilterChoice(fields, fields.localizedKeys);
+  let wines: WineRecord[] = [...fields.wines];
+  if (fields.byGlass) wines = filterCellar(wines, 'byGlass', true);
+  if (fields.shouldConsiderPairings && fields.isPairingFiltersEnabled && fields.pairingsFilters.length > 0) {
+    wines = retrieveWinesFromPairingsFilters(wines, fields.pairingsFilters);
+  }
+  if (fields.chosenSelection) wines = retrieveMatchingWinesInSelection(wines, fields.chosenSelection.wineIds);
+  const filtered = applyBasicFiltersToCellar(wines, basicFilterTests(choice));
+  rebuildFilterDictionaries((action) => actions.push(action), filtered, wines, fields.localizedKeys, choice.count, choice.lastKind, fields.typePath);
+  const { orderingIteratee: key, nameOrderDesc, priceOrderDesc, sizeOrderDesc, yearOrderDesc } = fields;
+  const ordered = orderCellar(filtered, key, nameOrderDesc, priceOrderDesc, sizeOrderDesc, yearOrderDesc, !fields.wineSort);
+  return { dictionaries: actions.map((action) => action.payload), wines: ordered };
+}
+
+describe('the one-pass stages', () => {
+  // A small seeded generator, so that a failure can be run again.
+  let seed = 7;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const any = <T,>(values: readonly T[]): T => values[Math.floor(random() * values.length)];
+  const messyWine = (index: number) => {
+    const record = makeWine({
+      id: any([1, 2, 3, 4, 5, '5', 6]),
+      searchName: any(['alba', 'Alba', 'zeta', 'ébano', '']),
+      typeES: any(['Tinto', 'tinto ', 'Blanco', '', null]),
+      typeEN: any(['Red', ' red', 'White', '', null]),
+      varietalES: any(['Merlot', 'merlot', 'Syrah']),
+      varietalEN: any(['Merlot', 'Syrah', '']),
+      countryES: any(['España', 'Chile', null]),
+      countryEN: any(['Spain', 'Chile', '']),
+      regionES: any([' Rioja ', 'Rioja', '', null, 'Maipo']),
+      regionEN: any(['', 'Rioja', null, '  ']),
+      byGlass: any([true, false, 'true' as unknown as boolean]),
+      price: any([10, 20, null, 20]),
+      size: any([750, 375, NaN]),
+      year: any([2019, null, 2001]),
+      vin: any(['b', 'B', 'á', null]),
+    });
+    // Now and then a field the record does not have at all.
+    if (index % 5 === 0) delete (record as Partial<WineRecord>)[any(['year', 'typeES', 'regionES', 'price'] as const)];
+    return record;
+  };
+  // A dictionary entry of the kind, taken from one of the wines, or none.
+  const entry = (wines: WineRecord[], kind: 'type' | 'varietal' | 'country' | 'region'): never | null => {
+    const wine = any(wines);
+    if (!wine || random() < 0.5) return null;
+    const region = () => ({ regionES: (wine.regionES ?? '').trim(), regionEN: (wine.regionEN ?? '').trim() || (wine.regionES ?? '').trim() });
+    const entries = {
+      type: () => ({ typeES: wine.typeES, typeEN: wine.typeEN }),
+      varietal: () => ({ varietalES: wine.varietalES, varietalEN: wine.varietalEN }),
+      country: () => ({ countryES: wine.countryES, countryEN: wine.countryEN }),
+      region,
+    };
+    return entries[kind]() as never;
+  };
+
+  it('give what the steps give one by one, for every mix of choices', () => {
+    for (let round = 0; round < 300; round += 1) {
+      const wines = Array.from({ length: Math.floor(random() * 14) }, (_, index) => messyWine(index));
+      const fields = inputs({
+        wines,
+        byGlass: random() < 0.3,
+        type: entry(wines, 'type'),
+        varietal: entry(wines, 'varietal'),
+        country: entry(wines, 'country'),
+        region: entry(wines, 'region'),
+        shouldConsiderPairings: random() < 0.5,
+        pairingsFilters: random() < 0.5 ? [{ wineIds: [1, 2, '5', 6] }, { wineIds: any([[1, 6, 2], null, [5]]) }] : [],
+        chosenSelection: random() < 0.3 ? { wineIds: any([[2, 3, 4], [], null]) } : null,
+        orderingIteratee: any(['name', 'price', 'size', 'year', 'vin', 'bodega']),
+        nameOrderDesc: random() < 0.5,
+        priceOrderDesc: random() < 0.5,
+        sizeOrderDesc: random() < 0.5,
+        yearOrderDesc: random() < 0.5,
+        wineSort: any([true, false, null]),
+        localizedKeys: localizedKeysFor(any(['en-US', 'es-MX'])),
+      });
+      const actions: UnknownAction[] = [];
+      computeFilteredWines((action) => actions.push(action), fields, true);
+      const expected = stepByStep(fields);
+      expect(actions.slice(0, 4).map((action) => action.payload)).toEqual(expected.dictionaries);
+      const list = (actions[4].payload as { wines: WineRecord[] }).wines;
+      expect(list).toHaveLength(expected.wines.length);
+      list.forEach((item, index) => expect(item).toBe(expected.wines[index]));
+    }
+  });
+
+  it('keep every wine of a label that differs from the chosen one only in blanks or case', () => {
+    const spelled = [wine(1, { typeEN: 'Red' }), wine(2, { typeEN: ' red' }), wine(3, { typeEN: 'RED ' }), wine(4, { typeEN: 'Redder' })];
+    const english = localizedKeysFor('en-US');
+    expect(run({ wines: spelled, type: { typeES: 'x', typeEN: 'red' }, localizedKeys: english }).ids).toEqual([1, 2, 3]);
+  });
+});
+
+describe('the memoised pipeline', () => {
+  const lead = wine(1, { wineLocalId: 'lw-1' });
+  const rated = wine(2, { wineLocalId: 'lw-2' });
+  const cellarWithIds = [lead, rated, wine(3, { wineLocalId: 'lw-3' })];
+
+  function mountCellarAndMenu() {
+    const store = makeStore();
+    store.dispatch(setWinesFetchSucceeded({ typePath: 'restaurant', wines: cellarWithIds }));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    // The cellar screen and the menu tab, both mounted.
+    renderHook(
+      () => {
+        useCellarListPipeline('restaurant', 'en-US', true);
+        useCellarListPipeline('restaurant', 'en-US', false);
+      },
+      { wrapper },
+    );
+    return store;
+  }
+
+  it('hands over the same list and dictionaries after a store change that is none of its inputs', () => {
+    const store = mountCellarAndMenu();
+    const list = selectPipelineWines(store.getState(), 'restaurant', true);
+    const dictionaries = selectPipelineDictionaries(store.getState(), 'restaurant', true);
+    expect(store.getState().cellar.restaurant.filteredWines).toBe(list);
+    act(() => {
+      store.dispatch(setLastKnownLocation({ latitude: 19.4, longitude: -99.1, type: 'Point' }));
+      store.dispatch(setFilterByType({ typePath: 'hotel', type: { typeES: 'Tinto', typeEN: 'Red' } }));
+    });
+    expect(selectPipelineWines(store.getState(), 'restaurant', true)).toBe(list);
+    expect(selectPipelineDictionaries(store.getState(), 'restaurant', true)).toBe(dictionaries);
+    expect(store.getState().cellar.restaurant.filteredWines).toBe(list);
+  });
+
+  it('runs once per change for the cellar and the menu together, and sorts only when the order changes', () => {
+    const store = mountCellarAndMenu();
+    const marks = jest.spyOn(stages, 'markWines');
+    const sorts = jest.spyOn(lists, 'cellarOrder');
+    const filed = jest.spyOn(store, 'dispatch');
+    const listsFiled = () => filed.mock.calls.filter(([action]) => (action as UnknownAction).type === 'CellarSlice/setFilteredWines');
+    act(() => {
+      store.dispatch(setFilterByType({ typePath: 'restaurant', type: { typeES: 'Tinto', typeEN: 'Red' } }));
+    });
+    expect(marks).toHaveBeenCalledTimes(1);
+    expect(sorts).not.toHaveBeenCalled();
+    expect(listsFiled()).toHaveLength(1);
+    act(() => {
+      store.dispatch(setOrderingIteratee({ typePath: 'restaurant', ordering: 'price' }));
+    });
+    expect(marks).toHaveBeenCalledTimes(1);
+    expect(sorts).toHaveBeenCalledTimes(1);
+    expect(listsFiled()).toHaveLength(2);
+    marks.mockRestore();
+    sorts.mockRestore();
+  });
+
+  it('gives a saved rating one new record, shared by both lists and kept when the list is filed again', () => {
+    const store = mountCellarAndMenu();
+    act(() => {
+      store.dispatch(setSaveRatingWineSucceeded({ typePath: 'restaurant', wineId: 2, wineLocalId: 'lw-2', rating: 4 }));
+    });
+    const { wines, filteredWines } = store.getState().cellar.restaurant;
+    const copy = wines.find((item) => item.id === 2);
+    expect(copy?.rating).toBe(4);
+    // The list was filed again after the change of wines, with the same records.
+    expect(filteredWines.find((item) => item.id === 2)).toBe(copy);
+    expect(filteredWines.find((item) => item.id === 1)).toBe(lead);
   });
 });

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LikedWine, WineRecord } from '@/models/wine';
 import type {
@@ -80,12 +80,30 @@ const KEPT_ON_RESET = [
 
 export const initialCellarState = (): CellarState => initialBranches(makeCellarBranch);
 
-// Copies of the wines whose local id has a rating; the others stay as they are.
-function withRatings(wines: WineRecord[], ratingOf: (wine: WineRecord) => LikedWine | undefined): WineRecord[] {
-  return wines.map((wine) => {
-    const liked = ratingOf(wine);
-    return liked ? { ...wine, rating: liked.rating } : wine;
-  });
+// Gives the ratings to the wines of `wines` and `filteredWines` in one go: each
+// wine whose local id has a rating becomes a copy with that rating, and the
+// same copy stands in both lists, so a bottle changes once and not once per
+// list. The lists are read from the state as it was (not through the draft),
+// and the others keep their records. The new lists and copies are frozen here
+// (a wine's fields are plain values), which spares the store from walking
+// every field of every copy to freeze it.
+function fileRatings(branch: CellarBranch, ratingOf: (localId: WineRecord['wineLocalId']) => LikedWine | undefined): void {
+  const copies = new Map<WineRecord, WineRecord>();
+  const rated = (wine: WineRecord): WineRecord => {
+    const known = copies.get(wine);
+    if (known) return known;
+    const liked = ratingOf(wine.wineLocalId);
+    const next = liked ? Object.freeze({ ...wine, rating: liked.rating }) : wine;
+    copies.set(wine, next);
+    return next;
+  };
+  branch.wines = Object.freeze(plain(branch.wines).map(rated)) as WineRecord[];
+  branch.filteredWines = Object.freeze(plain(branch.filteredWines).map(rated)) as WineRecord[];
+}
+
+// The base value of a draft (a plain value stays as it is).
+function plain<T>(value: T): T {
+  return isDraft(value) ? (original(value as Draft<T>) as T) : value;
 }
 
 export const CellarSlice = createSlice({
@@ -147,9 +165,9 @@ export const CellarSlice = createSlice({
       if (liked.length > 0) {
         branch.winesByLike = liked;
         // The first rating of a local id wins.
-        const ratingOf = (wine: WineRecord) => liked.find((entry) => entry.wineLocalId === wine.wineLocalId);
-        branch.wines = withRatings(branch.wines, ratingOf);
-        branch.filteredWines = withRatings(branch.filteredWines, ratingOf);
+        const byLocalId = new Map<unknown, LikedWine>();
+        for (const entry of liked) if (!byLocalId.has(entry.wineLocalId)) byLocalId.set(entry.wineLocalId, entry);
+        fileRatings(branch, (localId) => byLocalId.get(localId));
       }
       branch.loadingWinesByLike = false;
       branch.errorWinesByLike = null;
@@ -175,12 +193,10 @@ export const CellarSlice = createSlice({
       const at = branch.winesByLike.findIndex((entry) => entry.wineLocalId === wineLocalId);
       branch.winesByLike =
         at >= 0 ? branch.winesByLike.map((entry, index) => (index === at ? liked : entry)) : [...branch.winesByLike, liked];
-      const ratingOf = (wine: WineRecord) => (wine.wineLocalId === wineLocalId ? liked : undefined);
-      if (branch.selectedWine && ratingOf(branch.selectedWine)) {
-        branch.selectedWine = { ...branch.selectedWine, rating };
+      if (branch.selectedWine && branch.selectedWine.wineLocalId === wineLocalId) {
+        branch.selectedWine = { ...plain(branch.selectedWine), rating };
       }
-      branch.wines = withRatings(branch.wines, ratingOf);
-      branch.filteredWines = withRatings(branch.filteredWines, ratingOf);
+      fileRatings(branch, (localId) => (localId === wineLocalId ? liked : undefined));
       branch.loadingWinesByLike = false;
       branch.errorWinesByLike = null;
     },

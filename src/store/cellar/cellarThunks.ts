@@ -5,6 +5,7 @@ import {
   createQualifiedWineFromResponse,
   createWineDetailFromResponse,
   createWineFromResponse,
+  inWineShape,
   type WineRecord,
 } from '@/models/wine';
 import type { RestaurantData } from '@/models/restaurant';
@@ -75,7 +76,7 @@ function firstOfEachId(wines: WineRecord[]): WineRecord[] {
 
 function buildList(list: unknown, factory: (source: Source) => WineRecord): WineRecord[] {
   if (!Array.isArray(list)) throw new Error('the wine list is not a list');
-  return firstOfEachId(list.map((item) => factory(item && typeof item === 'object' ? (item as Source) : undefined)));
+  return firstOfEachId(list.map((item) => inWineShape(factory(item && typeof item === 'object' ? (item as Source) : undefined))));
 }
 
 export const buildWinesFromResponse = (list: unknown) => buildList(list, createWineFromResponse);

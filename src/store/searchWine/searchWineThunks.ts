@@ -12,6 +12,7 @@ import {
 import { requestSearchWinesWithLocation, requestSearchWinesWithoutLocation } from '@/services/searchWineService';
 import type { ServiceResult } from '@/services/serviceResult';
 import {
+  stableOrder,
   extractCountryDictionaryFromResponse,
   extractGrapeDictionaryFromResponse,
   extractRegionDictionaryFromResponse,
@@ -34,10 +35,6 @@ import {
 
 const TAG = 'SearchWineThunks';
 
-function compareCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -46,10 +43,13 @@ function text(value: unknown): string {
 // listed twice for a wine stays listed twice), sorted by the Spanish name and
 // then the English one by character codes.
 export function foldSearchWines(wines: readonly SearchWineRecord[], clients: readonly SearchClient[]): SearchWineRecord[] {
+  // The first venue of each id, as a search through the list would find it.
+  const venues = new Map<unknown, SearchClient>();
+  for (const client of clients) if (!venues.has(client.id)) venues.set(client.id, client);
   const byId = new Map<unknown, SearchWineRecord>();
   const result: SearchWineRecord[] = [];
   for (const wine of wines) {
-    const venue = clients.find((client) => client.id === wine.idClient);
+    const venue = venues.get(wine.idClient);
     const kept = byId.get(wine.id);
     if (kept) {
       if (venue) kept.clients.push(venue);
@@ -59,9 +59,9 @@ export function foldSearchWines(wines: readonly SearchWineRecord[], clients: rea
     byId.set(wine.id, record);
     result.push(record);
   }
-  return result.sort(
-    (a, b) => compareCodeUnits(text(a.nameES), text(b.nameES)) || compareCodeUnits(text(a.nameEN), text(b.nameEN)),
-  );
+  const spanish = result.map((wine) => text(wine.nameES));
+  const english = result.map((wine) => text(wine.nameEN));
+  return stableOrder(spanish, false, english).map((index) => result[index]);
 }
 
 // Files a good search answer: the venues with their distance from the

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { useAppDispatch } from '@/store/hooks';
@@ -17,7 +18,7 @@ import { useSelections } from '@/store/selections/selectionsSelectors';
 import { setChosenSelection } from '@/store/selections/selectionsSlice';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 
-import { getCellarFilterTypeValue, type FilterCategoryData, type FilterCategoryKind } from '../filterCategoryData';
+import { chosenFirst, filterOptionsOf, type FilterCategoryData, type FilterCategoryKind } from '../filterCategoryData';
 import { FiltersMenuListItem } from '../FiltersMenuListItem/FiltersMenuListItem.component';
 import { FiltersMenuListItemOption } from '../FiltersMenuListItemOption/FiltersMenuListItemOption.component';
 
@@ -58,16 +59,14 @@ function useCategoryOptions(kind: FilterCategoryKind, typePath: string): readonl
   return byKind[kind] ?? [];
 }
 
-// The chosen entry first; the others keep their order.
-export function chosenFirst<T>(options: readonly T[], kind: FilterCategoryKind, locale: string, selected: string): T[] {
-  const isChosen = (option: T) => (getCellarFilterTypeValue(kind, locale, option) ?? '') === selected;
-  return [...options.filter(isChosen), ...options.filter((option) => !isChosen(option))];
-}
-
 export function FilterCategory(props: FilterCategoryProps) {
   const { type, typePath, locale, selectedFilterValue } = props;
   const dispatch = useAppDispatch();
-  const options = chosenFirst(useCategoryOptions(type, typePath), type, locale, selectedFilterValue);
+  const entries = useCategoryOptions(type, typePath);
+  const options = useMemo(
+    () => chosenFirst(filterOptionsOf(type, locale, entries), type, locale, selectedFilterValue),
+    [entries, type, locale, selectedFilterValue],
+  );
   useUnmountLog('FilterCategory');
 
   return (

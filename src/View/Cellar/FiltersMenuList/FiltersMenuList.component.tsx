@@ -13,7 +13,7 @@ import { useLocale } from '@/store/profile/profileSelectors';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 
 import { FilterCategory } from '../FilterCategory/FilterCategory.component';
-import { createFilterCategoryData, getCellarFilterTypeValue, type FilterCategoryKind } from '../filterCategoryData';
+import { createFilterCategoryData, filterOptionsOf, getCellarFilterTypeValue, type FilterCategoryKind } from '../filterCategoryData';
 
 export interface FiltersMenuListProps {
   closeModal: () => void;
@@ -48,11 +48,12 @@ export function FiltersMenuList({ closeModal, singleFilterSelection, typePath }:
     country: useFilterByCountry(typePath),
     region: useFilterByRegion(typePath),
   };
+  // A category counts the options it offers.
   const sizes: Record<DictionaryKind, number> = {
-    wine: useWineTypeDictionary(typePath).length,
-    varietal: useGrapeTypeDictionary(typePath).length,
-    country: useCountryDictionary(typePath).length,
-    region: useRegionDictionary(typePath).length,
+    wine: filterOptionsOf('wine', locale, useWineTypeDictionary(typePath)).length,
+    varietal: filterOptionsOf('varietal', locale, useGrapeTypeDictionary(typePath)).length,
+    country: filterOptionsOf('country', locale, useCountryDictionary(typePath)).length,
+    region: filterOptionsOf('region', locale, useRegionDictionary(typePath)).length,
   };
   useUnmountLog('FiltersMenuList');
 

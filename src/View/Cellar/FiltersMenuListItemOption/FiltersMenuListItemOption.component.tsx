@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useFilteredWines } from '@/store/cellar/cellarSelectors';
@@ -7,7 +8,7 @@ import { useUnmountLog } from '@/utils/useUnmountLog';
 import { palette } from '@/View/Shared/palette';
 import { pictures } from '@/View/Shared/pictures';
 
-import { getCellarFilterTypeValue, type FilterCategoryKind } from '../filterCategoryData';
+import { getCellarFilterTypeValue, isChosenLabel, type FilterCategoryKind } from '../filterCategoryData';
 import { styles } from './FiltersMenuListItemOption.styles';
 
 export interface FiltersMenuListItemOptionProps<T> {
@@ -33,16 +34,17 @@ export function FiltersMenuListItemOption<T>(props: FiltersMenuListItemOptionPro
   const singleMode = useShouldCloseDrawerOnFilterSelection(typePath);
   const filteredWines = useFilteredWines(typePath);
   useUnmountLog('FiltersMenuListItemOption');
-
-  if (type === 'selection') {
-    // Only selections that still name a shown wine are offered.
+  // Only selections that still name a shown wine are offered.
+  const offered = useMemo(() => {
+    if (type !== 'selection') return true;
     const selection = value as SelectionLike;
     const ids = selection.wineIds ?? [];
-    if (!selection.enabled || ids.length === 0 || countRelatedWinesInWineCollection(ids, filteredWines) === 0) return null;
-  }
+    return !!selection.enabled && ids.length > 0 && countRelatedWinesInWineCollection(ids, filteredWines) > 0;
+  }, [type, value, filteredWines]);
+  const label = useMemo(() => getCellarFilterTypeValue(type, locale, value) ?? '', [type, locale, value]);
+  if (!offered) return null;
 
-  const label = getCellarFilterTypeValue(type, locale, value) ?? '';
-  const chosen = label === selectedFilterValue;
+  const chosen = isChosenLabel(label, selectedFilterValue);
   const after = () => {
     if (singleMode) props.closeDrawerHandler();
     else props.toggle();

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Image, Text, View } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
@@ -104,6 +105,7 @@ export function FiltersPanel({ width, closeDrawer, typePath }: FiltersPanelProps
   const defaultOrder = useSelectedRestaurantDefaultWineOrder(typePath);
   const wineSort = useSelectedRestaurantDefaultWineSort(typePath);
   useUnmountLog('FiltersPanel');
+  const selectionsInCellar = useMemo(() => checkSelectionsWinesExistInCellar(filteredWines, selections), [filteredWines, selections]);
 
   const count = filteredWines.length;
   const labelsMessage =
@@ -127,8 +129,8 @@ export function FiltersPanel({ width, closeDrawer, typePath }: FiltersPanelProps
     );
   }
 
+  const showSelections = !loadingSelections && selectionsInCellar;
   const resetAll = () => fullResetActions(defaultOrder, wineSort, typePath).forEach((action) => dispatch(action));
-  const showSelections = !loadingSelections && checkSelectionsWinesExistInCellar(filteredWines, selections);
   return (
     <View style={styles.panel} testID="cellar.filters.panel.full">
       <FiltersPanelHeader labelsMessage={labelsMessage} resetValues={resetAll} />

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { CellarFiltersNavigator } from '@/navigation/CellarFiltersNavigator';
 import { createSelectionFromResponse } from '@/models/menu';
@@ -161,5 +162,49 @@ describe('the filter drawer', () => {
     expect(store.getState().selections.experience.chosenSelection?.titleEN).toBe('From Spain');
     // Choosing a selection does not turn the "All" texts into counts.
     expect(headingText('wine')).toBe('Wine Type (All)');
+  });
+});
+
+describe('the filter options', () => {
+  // Three spellings of one red, a white without English text and a rosé
+  // without a region.
+  const reds = [
+    makeWine({ id: 11, typeES: 'Tinto', typeEN: 'Red' }),
+    makeWine({ id: 12, typeES: 'tinto', typeEN: 'red ' }),
+    makeWine({ id: 13, typeES: 'Tinto ', typeEN: ' RED' }),
+  ];
+  const white = makeWine({ id: 14, typeES: 'Blanco', typeEN: '' });
+  const rose = makeWine({ id: 15, typeES: 'Rosado', typeEN: 'Rosé', subregion: '', subregionEN: '' });
+  const wines = [...reds, white, rose];
+  const optionLabels = (kind: string) =>
+    within(screen.getByTestId(`cellar.filters.${kind}`))
+      .queryAllByTestId(/^cellar\.filters\.\w+\.option\.\d+\.label$/)
+      .map((label) => label.findByType(Text).props.children);
+  const open = (kind: string) => fireEvent.press(screen.getByTestId(`cellar.filters.${kind}.title`));
+
+  it.each([
+    // The first of the sorted labels stands for the others.
+    ['en-US', [' RED', 'Rosé']],
+    ['es-MX', ['Blanco', 'Rosado', 'Tinto']],
+  ])('offer one option per label and none without a label, none drawn as chosen (%s)', (locale, expected) => {
+    renderDrawer({ wines, filteredWines: wines }, locale);
+    open('wine');
+    expect(optionLabels('wine')).toEqual(expected);
+    expect(screen.queryByTestId(/^cellar\.filters\.wine\.option\.\d+\.check$/)).toBeNull();
+    open('region');
+    expect(optionLabels('region')).toEqual(['Rioja']);
+  });
+
+  it('keep every wine of a label once it is chosen, and draw it chosen', () => {
+    const store = renderDrawer({ wines, filteredWines: wines });
+    open('wine');
+    fireEvent.press(screen.getByTestId('cellar.filters.wine.option.0.label'));
+    expect(store.getState().cellar.experience.filteredWines.map((wine) => wine.id).sort()).toEqual([11, 12, 13]);
+    expect(screen.getByTestId('cellar.filters.count').props.children).toBe('3 Labels in cellar');
+    // The count beside each title is the number of options it offers.
+    expect(headingText('wine')).toBe('Wine Type (2)');
+    open('wine');
+    expect(screen.getByTestId('cellar.filters.wine.option.0.check')).toBeTruthy();
+    expect(screen.queryByTestId('cellar.filters.wine.option.1.check')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, Text, View, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
 
@@ -173,6 +173,28 @@ export function Menu({ route, navigation }: MenuProps) {
     }, 100);
   };
 
+  // What the body draws, worked out again only when the menus, the mode, the
+  // marked dishes, the venue or the language change.
+  const listing = useMemo(() => {
+    const sections = buildMenuSections(
+      drinksCategories,
+      pairingsCategories,
+      drinksSelected,
+      pairingsFilters,
+      hotelRestaurantId ? CLIENT_TYPE_HOTEL : null,
+      hotelRestaurantId,
+    );
+    return {
+      sections,
+      categories: drinksSelected
+        ? createDrinksCategoryList(sections as DrinksSectionChunk[])
+        : createPairingsCategoryList(sections as PairingsSectionChunk[]),
+      formattedData: drinksSelected
+        ? createFormattedDrinksSectionsList(locale, sections as DrinksSectionChunk[])
+        : createFormattedPairingsSectionsList(locale, sections as PairingsSectionChunk[]),
+    };
+  }, [drinksCategories, pairingsCategories, drinksSelected, pairingsFilters, hotelRestaurantId, locale]);
+
   const viewStyle = [styles.view, { width: window.width, height: Math.trunc(window.height - 144) }];
 
   if ((drinksSelected && errorDrinks) || errorWines) {
@@ -190,14 +212,6 @@ export function Menu({ route, navigation }: MenuProps) {
     );
   }
 
-  const sections = buildMenuSections(
-    drinksCategories,
-    pairingsCategories,
-    drinksSelected,
-    pairingsFilters,
-    hotelRestaurantId ? CLIENT_TYPE_HOTEL : null,
-    hotelRestaurantId,
-  );
   const showsMealTimes = !drinksSelected && !!selectedMealTimes;
 
   // The toggle and the meal-time block stay above the empty notice too: a
@@ -245,7 +259,7 @@ export function Menu({ route, navigation }: MenuProps) {
     />
   );
 
-  if (sections.length === 0) {
+  if (listing.sections.length === 0) {
     return (
       <View style={viewStyle} testID="menu.empty">
         {hasDrinks || hasPairings || showsMealTimes ? topRow : null}
@@ -257,12 +271,7 @@ export function Menu({ route, navigation }: MenuProps) {
     );
   }
 
-  const categories = drinksSelected
-    ? createDrinksCategoryList(sections as DrinksSectionChunk[])
-    : createPairingsCategoryList(sections as PairingsSectionChunk[]);
-  const formattedData = drinksSelected
-    ? createFormattedDrinksSectionsList(locale, sections as DrinksSectionChunk[])
-    : createFormattedPairingsSectionsList(locale, sections as PairingsSectionChunk[]);
+  const { categories, formattedData } = listing;
 
   return (
     <View style={viewStyle} testID="menu.screen">

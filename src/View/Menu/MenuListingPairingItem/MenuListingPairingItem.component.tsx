@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
@@ -6,9 +7,8 @@ import { useFilteredWines } from '@/store/cellar/cellarSelectors';
 import { useAppDispatch } from '@/store/hooks';
 import { removePairingsFilters, setPairingsFilters } from '@/store/pairingsFilters/pairingsFiltersSlice';
 import { usePairingsFilters } from '@/store/pairingsFilters/pairingsFiltersSelectors';
-import { countRelatedWinesInWineCollection } from '@/utils/cellarList';
 import type { PriceFormatter } from '@/utils/currency';
-import { countRelatedWinesFromPairingsFilters } from '@/utils/menuSections';
+import { pairingCountOf } from '@/utils/menuSections';
 import { Currency } from '@/View/Shared/Currency/Currency.component';
 import { pictures } from '@/View/Shared/pictures';
 
@@ -51,9 +51,7 @@ export function MenuListingPairingItem({
   const dispatch = useAppDispatch();
   const wines = useFilteredWines(typePath);
   const pairingsFilters = usePairingsFilters(typePath) as unknown as Pairing[];
-  const count = pairingsFilters.length
-    ? countRelatedWinesFromPairingsFilters(item.wineIds, wines, pairingsFilters)
-    : countRelatedWinesInWineCollection(item.wineIds, wines);
+  const count = useMemo(() => pairingCountOf(item.wineIds, wines, pairingsFilters), [item.wineIds, wines, pairingsFilters]);
   const price = item.dish?.price ?? 0;
   const showsPrice = useShowsPrice(typePath)(price);
   const { name, description } = menuItemTexts(locale, item.dish);

@@ -135,10 +135,31 @@ describe('ProfileDetail form', () => {
     await waitFor(() => expect(store.getState().profile.loadingProfileUser).toBe(false));
   });
 
-  it('keeps a stored gender outside the three and marks none of them', async () => {
-    renderDetail(profileState({ ...danaProfileUser, gender: 'nonbinary' }));
-    fireEvent.press(await screen.findByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ genero: 'nonbinary' }), expect.any(AbortSignal));
+  it.each([
+    ['female', 'Female', ['female']],
+    // A stored value outside the three shows the placeholder, marks none and is sent back.
+    ['nonbinary', 'Gender', []],
+  ])('shows the stored gender %p as %p and marks %p in its list', async (gender, shown, marked) => {
+    renderDetail(profileState({ ...danaProfileUser, gender }));
+    const field = await screen.findByTestId('profileDetail.gender.dropdown');
+    expect(screen.getByTestId('profileDetail.gender.dropdown')).toHaveTextContent(shown);
+    fireEvent.press(field);
+    const checks = ['male', 'female', 'other'].filter((value) => screen.queryByTestId(`profileDetail.gender.option.${value}.check`));
+    expect(checks).toEqual(marked);
+    fireEvent.press(screen.getByTestId('profileDetail.gender.backdrop'));
+    expect(screen.queryByTestId('profileDetail.gender.list')).toBeNull();
+    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
+    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ genero: gender }), expect.any(AbortSignal));
+  });
+
+  it('sends the gender chosen in the list and closes it', async () => {
+    renderDetail();
+    fireEvent.press(await screen.findByTestId('profileDetail.gender.dropdown'));
+    fireEvent.press(screen.getByTestId('profileDetail.gender.option.other'));
+    expect(screen.queryByTestId('profileDetail.gender.list')).toBeNull();
+    expect(screen.getByTestId('profileDetail.gender.dropdown')).toHaveTextContent('Other');
+    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
+    expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, genero: 'other' }, expect.any(AbortSignal));
   });
 
   it.each([

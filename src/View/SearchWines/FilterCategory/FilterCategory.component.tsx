@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { useAppDispatch } from '@/store/hooks';
@@ -17,7 +18,7 @@ import { useUnmountLog } from '@/utils/useUnmountLog';
 
 import { FiltersMenuListItem } from '../FiltersMenuListItem/FiltersMenuListItem.component';
 import { FiltersMenuListItemOption } from '../FiltersMenuListItemOption/FiltersMenuListItemOption.component';
-import { getCellarFilterTypeValue, type FilterCategoryData, type SearchFilterKind } from '../searchFilterCategory';
+import { chosenFirst, filterOptionsOf, type FilterCategoryData, type SearchFilterKind } from '../searchFilterCategory';
 
 const SET_FILTER: Record<SearchFilterKind, (entry: never) => UnknownAction> = {
   wine: setFilterByType,
@@ -40,8 +41,10 @@ export function FilterCategory(props: FilterCategoryData) {
   const dispatch = useAppDispatch();
   const { type, locale, selectedFilterValue, closeDrawer, toggle } = props;
   const dictionary = useDictionary(type);
-  const isChosen = (entry: object) => getCellarFilterTypeValue(type, locale, entry) === selectedFilterValue;
-  const options = [...dictionary.filter(isChosen), ...dictionary.filter((entry) => !isChosen(entry))];
+  const options = useMemo(
+    () => chosenFirst(filterOptionsOf(type, locale, dictionary), type, locale, selectedFilterValue),
+    [dictionary, type, locale, selectedFilterValue],
+  );
   const setFilter = SET_FILTER[type] as (entry: object | null) => UnknownAction;
   return (
     <FiltersMenuListItem {...props} testID={`searchWines.drawer.${type}`}>

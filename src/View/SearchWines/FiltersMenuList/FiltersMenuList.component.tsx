@@ -4,20 +4,21 @@ import { View } from 'react-native';
 
 import { useLocale } from '@/store/profile/profileSelectors';
 import {
-  useCountryDictionarySize,
+  useCountryDictionary,
   useFilterByCountry,
   useFilterByRegion,
   useFilterByType,
   useFilterByVarietal,
-  useGrapeTypeDictionarySize,
-  useRegionDictionarySize,
-  useWineTypeDictionarySize,
+  useGrapeTypeDictionary,
+  useRegionDictionary,
+  useWineTypeDictionary,
 } from '@/store/searchWine/searchWineSelectors';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 
 import { FilterCategory } from '../FilterCategory/FilterCategory.component';
 import {
   createFilterCategoryData,
+  filterOptionsOf,
   getCellarFilterTypeValue,
   type SearchFilterKind,
 } from '../searchFilterCategory';
@@ -47,11 +48,12 @@ export function FiltersMenuList({ closeModal, singleFilterSelection = 0 }: Filte
     country: useFilterByCountry(),
     region: useFilterByRegion(),
   };
+  // A category counts the options it offers.
   const sizes = {
-    wine: useWineTypeDictionarySize(),
-    varietal: useGrapeTypeDictionarySize(),
-    country: useCountryDictionarySize(),
-    region: useRegionDictionarySize(),
+    wine: filterOptionsOf('wine', locale, useWineTypeDictionary()).length,
+    varietal: filterOptionsOf('varietal', locale, useGrapeTypeDictionary()).length,
+    country: filterOptionsOf('country', locale, useCountryDictionary()).length,
+    region: filterOptionsOf('region', locale, useRegionDictionary()).length,
   };
   const [open, setOpen] = useState<Record<SearchFilterKind, boolean>>({
     wine: false,

@@ -4,7 +4,7 @@ import { useShouldCloseDrawerOnFilterSelection } from '@/store/searchWine/search
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { pictures } from '@/View/Shared/pictures';
 
-import { getCellarFilterTypeValue, type SearchFilterKind } from '../searchFilterCategory';
+import { getCellarFilterTypeValue, isChosenLabel, type SearchFilterKind } from '../searchFilterCategory';
 import { styles } from './FiltersMenuListItemOption.styles';
 
 export interface FiltersMenuListItemOptionProps<E> {
@@ -33,7 +33,7 @@ export function FiltersMenuListItemOption<E>({
   useUnmountLog('FiltersMenuListItemOption');
   const isSingleFilterMode = useShouldCloseDrawerOnFilterSelection();
   const label = getCellarFilterTypeValue(type, locale, value) ?? '';
-  const isChosen = label === selectedFilterValue;
+  const isChosen = isChosenLabel(label, selectedFilterValue);
   const finish = () => (isSingleFilterMode ? closeDrawerHandler() : toggle());
   const onLabel = () => {
     if (isChosen) removeFilter();

@@ -8,6 +8,9 @@ import { withSampleBackend } from '@/testing/sampleBackend';
 
 import { GoogleAccess } from './GoogleAccess.component';
 
+// As the app is built: without the message parser (metro.config.js), so the
+// English defaults of the ids outside the catalogs must come precompiled.
+jest.mock('@formatjs/icu-messageformat-parser', () => jest.requireActual('@formatjs/icu-messageformat-parser/no-parser.js'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/googleSignIn', () => ({
   ...jest.requireActual('@/platform/googleSignInShared'),

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type MessageFormatElement } from 'react-intl';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { AuthUser } from '@/models/authUser';
@@ -20,6 +20,14 @@ import { styles } from './GoogleAccess.styles';
 
 const TAG = 'GoogleAccessComponent';
 export const BACKEND_REFUSAL_REASON = 'Failed to log into Tastrel with Google account';
+
+// The English texts of the two ids kept outside the catalogs, in the compiled
+// form the catalogs have: the app is built without the message parser.
+const REGISTRATION_ERROR: MessageFormatElement[] = [
+  { type: 0, value: 'Google login error; reason: ' },
+  { type: 1, value: 'reason' },
+];
+const NO_TOKEN_ERROR: MessageFormatElement[] = [{ type: 0, value: 'Google login error: No token found' }];
 
 export interface GoogleAccessProps {
   loginUser: (user: AuthUser) => Promise<void> | void;
@@ -58,7 +66,7 @@ export function GoogleAccess({ loginUser }: GoogleAccessProps) {
       if (reason === 'IN_PROGRESS') return;
       showAlert(
         intl.formatMessage(
-          { id: 'GoogleAccess.registrationError', defaultMessage: 'Google login error; reason: {reason}' },
+          { id: 'GoogleAccess.registrationError', defaultMessage: REGISTRATION_ERROR },
           { reason },
         ),
       );
@@ -71,7 +79,7 @@ export function GoogleAccess({ loginUser }: GoogleAccessProps) {
     }
     logMessage(TAG, 'signIn', 'No token found!', 'error');
     showAlert(
-      intl.formatMessage({ id: 'GoogleAccess.googleLoginError', defaultMessage: 'Google login error: No token found' }),
+      intl.formatMessage({ id: 'GoogleAccess.googleLoginError', defaultMessage: NO_TOKEN_ERROR }),
     );
     void logOutGoogle(dispatch);
   };
