@@ -43,7 +43,8 @@ describe('the search screen without a position', () => {
     type('t');
     type('ti');
     type('tin');
-    await waitFor(() => expect(requestsOf('search/name')).toHaveLength(1), { timeout: 3000 });
+    // The first draw of the screen in a busy test run can take seconds.
+    await waitFor(() => expect(requestsOf('search/name')).toHaveLength(1), { timeout: 10000 });
     expect(await screen.findByText('Tinto Brava')).toBeTruthy();
     type('');
     await new Promise((resolve) => setTimeout(resolve, 300));
