@@ -287,29 +287,29 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('answers out of order', () => {
-  it.each(CASES)('%s: B answers first and stays, A answered later is dropped', async (_name, spec) => {
-    const later = spec.a.ms ?? LATER_MS;
-    backend.current.control.set(spec.route, { mode: 'delay', ms: later, ...spec.a });
+  it.each(CASES)('%s: B answers first and stays, A answered later is dropped', async (_name, load) => {
+    const later = load.a.ms ?? LATER_MS;
+    backend.current.control.set(load.route, { mode: 'delay', ms: later, ...load.a });
     const store = makeStore();
-    spec.setUp?.(store);
+    load.setUp?.(store);
     const callbacks: Which[] = [];
-    const a = spec.send(store, 'A', () => callbacks.push('A'));
-    expect(spec.loading(store.getState())).toBe(true);
-    await received(spec.route, 1);
-    await spec.send(store, 'B', () => callbacks.push('B'));
-    const afterB = spec.filed(store.getState());
-    expect(spec.loading(store.getState())).toBe(false);
+    const a = load.send(store, 'A', () => callbacks.push('A'));
+    expect(load.loading(store.getState())).toBe(true);
+    await received(load.route, 1);
+    await load.send(store, 'B', () => callbacks.push('B'));
+    const afterB = load.filed(store.getState());
+    expect(load.loading(store.getState())).toBe(false);
     await a;
     await settle(later + 50);
 
     const state = store.getState();
-    expect(afterB).toEqual(spec.b);
-    expect(spec.filed(state)).toEqual(spec.b);
-    expect(spec.loading(state)).toBe(false);
-    expect(spec.error(state)).toBeNull();
-    if (spec.hasCallback) expect(callbacks).toEqual(['B']);
+    expect(afterB).toEqual(load.b);
+    expect(load.filed(state)).toEqual(load.b);
+    expect(load.loading(state)).toBe(false);
+    expect(load.error(state)).toBeNull();
+    if (load.hasCallback) expect(callbacks).toEqual(['B']);
     // Both were sent; A's dropping is no failure anybody sees.
-    expect(requestsTo(spec.route)).toHaveLength(2);
+    expect(requestsTo(load.route)).toHaveLength(2);
     expect(console.error).not.toHaveBeenCalled();
   });
 

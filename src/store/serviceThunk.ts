@@ -21,7 +21,7 @@ export interface AnswerTests {
   alsoPresent?: readonly string[];
 }
 
-export interface ServiceThunkSpec<A> {
+export interface ServiceThunkDefinition<A> {
   // Log tag of the area ("RestaurantsThunks") and the thunk's name.
   tag: string;
   name: string;
@@ -107,7 +107,7 @@ export function isObsolete(ticket: RequestTicket, tag: string, name: string): bo
 // The common shape of the app's asynchronous actions: init, read the state,
 // await the service, judge the answer, then the failed or the succeeded action
 // — all of it only while the request is the latest of its kind and place.
-export function serviceThunk<A = unknown>(definition: ServiceThunkSpec<A>): AppThunk<Promise<void>> {
+export function serviceThunk<A = unknown>(definition: ServiceThunkDefinition<A>): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     const { identity } = definition;
     const ticket = requestsOf(extra).begin(typeof identity === 'function' ? identity(getState()) : identity);
@@ -120,7 +120,7 @@ export function serviceThunk<A = unknown>(definition: ServiceThunkSpec<A>): AppT
 }
 
 async function runServiceThunk<A>(
-  definition: ServiceThunkSpec<A>,
+  definition: ServiceThunkDefinition<A>,
   ticket: RequestTicket,
   dispatch: (action: UnknownAction) => unknown,
   getState: () => RootState,
