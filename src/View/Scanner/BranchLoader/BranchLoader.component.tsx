@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { BackHandler, Image, Pressable, View } from 'react-native';
 
@@ -148,23 +148,40 @@ function CloseControl({ close }: { close: () => void }) {
   );
 }
 
+// A message on the landing's panel, with the close control below it.
+function MessagePanel({ id, children, close }: { id: string; children: ReactNode; close: () => void }) {
+  return (
+    <View style={styles.panel} testID={`branchLoader.${id}`}>
+      {children}
+      <CloseControl close={close} />
+    </View>
+  );
+}
+
+function PanelMessage({ id, children }: { id: string; children: ReactNode }) {
+  return (
+    <View style={styles.message}>
+      <CenteredMessage color={palette.white} testID={`branchLoader.${id}.text`}>
+        {children}
+      </CenteredMessage>
+    </View>
+  );
+}
+
 // The first case that holds applies. Every view but the spinner offers the
 // close control: a link that found no venue must not be a dead end where
 // there is no back button (the browser).
 function BranchLoaderContent({ hasError, loading, hasVenue, close }: BranchLoaderContentProps) {
   if (hasError) {
     return (
-      <View style={styles.panel} testID="branchLoader.error">
+      <MessagePanel id="error" close={close}>
         <View style={styles.logoBand}>
           <Image source={pictures.white_logo} style={styles.logo} />
         </View>
-        <View style={styles.message}>
-          <CenteredMessage color={palette.white} testID="branchLoader.error.text">
-            <FormattedMessage id="BranchLoader.error" defaultMessage="No restaurant data found" />
-          </CenteredMessage>
-        </View>
-        <CloseControl close={close} />
-      </View>
+        <PanelMessage id="error">
+          <FormattedMessage id="BranchLoader.error" defaultMessage="No restaurant data found" />
+        </PanelMessage>
+      </MessagePanel>
     );
   }
   if (loading) {
@@ -176,24 +193,18 @@ function BranchLoaderContent({ hasError, loading, hasVenue, close }: BranchLoade
   }
   if (hasVenue) {
     return (
-      <View style={styles.panel} testID="branchLoader.processed">
-        <View style={styles.message}>
-          <CenteredMessage color={palette.white} testID="branchLoader.processed.text">
-            <FormattedMessage id="BranchLoader.linkProcessed" defaultMessage="Branch link processed" />
-          </CenteredMessage>
-        </View>
-        <CloseControl close={close} />
-      </View>
+      <MessagePanel id="processed" close={close}>
+        <PanelMessage id="processed">
+          <FormattedMessage id="BranchLoader.linkProcessed" defaultMessage="Branch link processed" />
+        </PanelMessage>
+      </MessagePanel>
     );
   }
   return (
-    <View style={styles.panel} testID="branchLoader.noResults">
-      <View style={styles.message}>
-        <CenteredMessage color={palette.white} testID="branchLoader.noResults.text">
-          <FormattedMessage id="BranchLoader.noResults" defaultMessage="No restaurant data found" />
-        </CenteredMessage>
-      </View>
-      <CloseControl close={close} />
-    </View>
+    <MessagePanel id="noResults" close={close}>
+      <PanelMessage id="noResults">
+        <FormattedMessage id="BranchLoader.noResults" defaultMessage="No restaurant data found" />
+      </PanelMessage>
+    </MessagePanel>
   );
 }
