@@ -5,12 +5,18 @@ const { WEB_URL, launch, screenshot, backendControl, resetBackend } = require('.
 
 const DEEP_LINK = '/?+clicked_branch_link=true&+click_timestamp=1&clientid=casa-brava';
 
-// A guest opens casa-brava by its link, opens the Food card, marks a dish and
-// checks its pairings in the cellar.
-test('a guest browses the dish menu and marks a dish (waits for the venue dashboard and its navigators)', async () => {
+// The app in English, with the page's errors collected.
+async function openApp() {
   const { browser, page } = await launch({ locale: 'en-US' });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  return { browser, page, errors };
+}
+
+// A guest opens casa-brava by its link, opens the Food card, marks a dish and
+// checks its pairings in the cellar.
+test('a guest browses the dish menu and marks a dish (waits for the venue dashboard and its navigators)', async () => {
+  const { browser, page, errors } = await openApp();
   try {
     await page.goto(`${WEB_URL}${DEEP_LINK}`);
     // Only the card's picture opens the menu; its "Food" title is not pressable.
@@ -31,9 +37,7 @@ test('a guest browses the dish menu and marks a dish (waits for the venue dashbo
 // A guest opens Hotel Mirador by its link, chooses La Terraza from the hotel's
 // list and sees only that restaurant's dishes and drinks.
 test('a hotel restaurant chosen from the hotel list shows its own menu only', async () => {
-  const { browser, page } = await launch({ locale: 'en-US' });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { browser, page, errors } = await openApp();
   try {
     await page.goto(`${WEB_URL}/?+clicked_branch_link=true&+click_timestamp=2&clientid=hotel-mirador`);
     await page.getByText('La Terraza').first().click({ timeout: 30000 });
@@ -59,9 +63,7 @@ test('dishes whose meal flags are 1 show under the meal time they select', async
     { _id: 'c-1', nameEN: 'Mains', nameES: 'Fuertes', selfCategory: [{ _id: 's-1', category: 'c-1', nameEN: 'Grill', nameES: 'Parrilla', pairings: [dish('d-1', 'Tacos'), dish('d-2', 'Mole')] }] },
   ];
   await backendControl({ route: 'pairings/sort', mode: 'status', status: 200, body: { info: 'success', categories }, times: 5 });
-  const { browser, page } = await launch({ locale: 'en-US' });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { browser, page, errors } = await openApp();
   try {
     await page.goto(`${WEB_URL}${DEEP_LINK}`);
     await page.getByTestId('eatery.card.dishes').first().click({ timeout: 30000 });
