@@ -240,10 +240,11 @@ const EVENT_KEYS: [keyof EventDescription, string][] = [
   ['eventName', 'nombre_evento'],
 ];
 
-// A text of the event's JSON: empty when missing or empty; other values as
-// the JSON gives them (a cost may be a number).
+// A text of the event's JSON: empty when missing or empty (a cost of 0
+// included); other values as the JSON gives them (a cost may be a number).
 function eventText(parsed: unknown, key: string): string | number {
   const value = isRecord(parsed) ? parsed[key] : undefined;
+  if (isEmptyValue(value)) return '';
   if (typeof value === 'number') return Number.isFinite(value) ? value : '';
   // An object or a list is no text to show ("[object Object]").
   return typeof value === 'string' ? value : '';
