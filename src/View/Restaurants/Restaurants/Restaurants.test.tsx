@@ -79,7 +79,7 @@ describe('Restaurants', () => {
   it('lists the located venues nearest first with their distance, under "Close to you"', async () => {
     renderScreen();
     await screen.findByTestId('restaurants.list');
-    expect(rowNames('restaurants.list')).toEqual(['Casa Brava', 'Cata de Otoño', 'Hotel Mirador']);
+    expect(rowNames('restaurants.list')).toEqual(['Casa Brava', 'Cata de Otoño', 'Hotel Mirador', 'Gran Hotel Alameda']);
     expect(screen.getByTestId('restaurants.closeLocation')).toHaveTextContent('Close to you');
     expect(within(screen.getByTestId('restaurants.list.item.casa-brava')).getByText(/ mi\. away$/)).toBeOnTheScreen();
   });
