@@ -215,11 +215,12 @@ export function Scanner({ navigation }: ScannerProps) {
         idRestaurant: code.idRestaurant,
         idWines,
         switchNearbyOff: false,
+        typePathIsClientType: true,
       }),
     );
     endProcessing(null);
     setCode(NO_CODE);
-    const params: VenueRouteParams = { ...opened.params, typePath: opened.clientType };
+    const params: VenueRouteParams = opened.params;
     if (flowMode === AppFlowMode.Guest) {
       navigation.navigate(ROUTE_TO_GUEST, params);
     } else {
