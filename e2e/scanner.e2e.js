@@ -61,6 +61,12 @@ test("a venue's QR code in front of the camera opens the venue's dashboard", asy
     // Covered by the venue, the scanner has let the camera go.
     assert.strictEqual(await cameraVideo(page).count(), 0);
     assert.strictEqual(await cameraLive(page), false);
+
+    // The guest's scanner stays below the venue: Back shows it with the
+    // camera started anew (which may read the same code again at once).
+    const streams = await page.evaluate(() => window.cameraStreams.length);
+    await page.locator('[aria-label$=", back"] >> visible=true').last().click();
+    await page.waitForFunction((before) => window.cameraStreams.length > before, streams, { timeout: TIMEOUT });
     assert.deepStrictEqual(outside, []);
     assert.deepStrictEqual(errors, []);
   } finally {
