@@ -143,7 +143,8 @@ describe('Restaurants', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
     const state = store.getState().restaurants;
     expect(state).toMatchObject({ restaurantSelectionMode: 1, restaurantById: '', restaurantByName: id, isNearbyRestaurantsActive: true });
-    expect(clientType === 'restaurant' ? state.restaurantData.clientType : state.experienceData.clientType).toBe(clientType);
+    // Both open on the restaurant branch, each with its own type.
+    expect(state.restaurantData.clientType).toBe(clientType);
   });
 
   it('opens a zone as the selected one with the nearby mode off, and the list loads all venues again', async () => {

@@ -97,6 +97,7 @@ export function BranchLoader({ navigation }: BranchLoaderProps) {
           idRestaurant: restaurantId,
           idWines: wineIds,
           switchNearbyOff: true,
+          typePathIsClientType: false,
         }),
       );
       navigation.navigate(ROUTE_TO_GUEST, route.params);
