@@ -132,7 +132,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
-        <View style={styles.group}>
+        <View style={styles.group} testID="profileDetail.names.card">
           <View style={styles.row}>
             <TextInput
               {...NO_TYPING}
@@ -156,7 +156,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
           </View>
         </View>
 
-        <View style={styles.group}>
+        <View style={styles.group} testID="profileDetail.contact.card">
           <View style={styles.row}>
             <Text style={styles.label}>Email</Text>
             <Image source={pictures.shape} style={styles.icon} />
@@ -180,7 +180,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
           </View>
         </View>
 
-        <View style={styles.group}>
+        <View style={styles.group} testID="profileDetail.details.card">
           <View style={styles.row}>
             <Text style={styles.label}>{intl.formatMessage({ id: 'ProfileDetail.gender' })}</Text>
             <GenderDropdown value={form.gender} onChange={change('gender')} />
