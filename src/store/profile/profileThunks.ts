@@ -78,7 +78,8 @@ export function saveProfileAsync(request: ProfileSaveRequest, id: string = ''): 
 
 // Deletes the account. Judged like any request: never sent without an id; a
 // failure keeps the user signed in and shows an error; only a deletion the
-// backend confirmed signs the user out.
+// backend confirmed (any success status: its body is not read) signs the
+// user out.
 export function deleteAccountAsync(id: string): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     const { locale, profile } = getState().profile;
@@ -95,7 +96,8 @@ export function deleteAccountAsync(id: string): AppThunk<Promise<void>> {
         showProfileToast('danger', locale);
         return setAccountDeleteFailed('error in delete account response');
       },
-      tests: { status: true },
+      // The client fails every status outside 200 to 299.
+      tests: {},
       failed: (error) => {
         showProfileToast('danger', locale);
         return setAccountDeleteFailed(error);
