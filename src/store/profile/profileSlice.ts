@@ -126,6 +126,12 @@ export const ProfileSlice = createSlice({
     setAccountDeleteSucceeded(state) {
       endRequest(state, null);
     },
+    // A look-up, save or deletion that a sign-out ended: nothing of it is
+    // filed, only its loading ends.
+    setProfileRequestEnded(state) {
+      state.loadingProfileUser = false;
+      state.apiCallProgress = 1;
+    },
     resetProfile(state) {
       state.profile = null;
       state.profileUser = null;
@@ -153,6 +159,7 @@ export const {
   initDeleteAccount,
   setAccountDeleteFailed,
   setAccountDeleteSucceeded,
+  setProfileRequestEnded,
   resetProfile,
   setLocale,
 } = ProfileSlice.actions;

@@ -16,6 +16,7 @@ import {
   setProfileUserGetSucceeded,
   setProfileUserSaveFailed,
   setProfileUserSaveSucceeded,
+  setProfileRequestEnded,
 } from './profileSlice';
 import { showProfileToast } from './profileToasts';
 
@@ -45,6 +46,7 @@ export function getProfileAsync(email: string = ''): AppThunk<Promise<void>> {
     call: (getState, signal) => getProfile(email || selectProfileEmail(getState()), signal),
     tests: PROFILE_ANSWER,
     failed: setProfileUserGetFailed,
+    ended: setProfileRequestEnded,
     succeeded: (data) => setProfileUserGetSucceeded(createProfileUserFromResponse(data as ProfileRecord)),
   });
 }
@@ -67,6 +69,7 @@ export function saveProfileAsync(request: ProfileSaveRequest, id: string = ''): 
         showProfileToast('danger', locale);
         return setProfileUserSaveFailed(error);
       },
+      ended: setProfileRequestEnded,
       succeeded: (data) => {
         const profileUser = createProfileUserFromResponse({ ...(data as ProfileRecord), _id: id });
         showProfileToast('success', locale);
@@ -102,6 +105,7 @@ export function deleteAccountAsync(id: string): AppThunk<Promise<void>> {
         showProfileToast('danger', locale);
         return setAccountDeleteFailed(error);
       },
+      ended: setProfileRequestEnded,
       succeeded: () => {
         deleted = true;
         return setAccountDeleteSucceeded();
