@@ -83,9 +83,9 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
   // would overwrite the stored profile with an empty form.
   const profileId = typeof profileUser?.id === 'string' ? profileUser.id : '';
   const canSave = profileId !== '';
-  // Save was pressed before the profile loaded: it goes once the profile is here.
-  const [saveWaiting, setSaveWaiting] = useState(false);
-  const saveSent = useRef(false);
+  // Save was pressed; it goes once there is a profile to save into.
+  const [saveWanted, setSaveWanted] = useState(false);
+  const saveWaiting = saveWanted && !canSave;
   // The look-up this screen asked for, while it runs.
   const lookUp = useRef<Promise<void> | null>(null);
   const shown = useRef(true);
@@ -116,18 +116,15 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
   });
   useEffect(() => reloadProfile(), []);
 
+  // At once, or as soon as the profile a waiting Save asked for has arrived
+  // and filled the fields the guest left alone.
   const sendSave = useEffectEvent(() => {
-    if (saveSent.current) return;
-    saveSent.current = true;
     dispatch(saveProfileAsync(saveRequestFromForm(form, firstEmail(profileUser)), profileId));
     navigation.goBack();
   });
-  // The profile a waiting Save asked for has arrived and filled the fields
-  // the guest left alone: the form goes now.
-  useEffect(() => {
-    if (saveWaiting && canSave) sendSave();
-  }, [saveWaiting, canSave]);
-
+  useLayoutEffect(() => {
+    if (saveWanted && canSave) sendSave();
+  }, [saveWanted, canSave]);
 
   const change = (field: keyof ProfileForm) => (value: string) => {
     setTouched((current) => (current.has(field) ? current : new Set(current).add(field)));
@@ -141,11 +138,10 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
     const saveOnceLoaded = async () => {
       // A notice of an earlier try no longer holds.
       Toast.hide();
-      setSaveWaiting(true);
       await (lookUp.current ?? lookUpProfile(firstEmail(profileUser)));
       const loaded = store.getState().profile.profileUser?.id;
       if (!shown.current || (typeof loaded === 'string' && loaded !== '')) return;
-      setSaveWaiting(false);
+      setSaveWanted(false);
       Toast.show({
         type: 'error',
         text1: intl.formatMessage({ id: 'ProfileDetail.profileNotLoaded' }),
@@ -153,14 +149,9 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
       });
     };
     const onSave = () => {
-      if (saveWaiting) return;
-      if (!canSave) {
-        void saveOnceLoaded();
-        return;
-      }
-      saveSent.current = true;
-      dispatch(saveProfileAsync(saveRequestFromForm(form, firstEmail(profileUser)), profileId));
-      navigation.goBack();
+      if (saveWanted) return;
+      setSaveWanted(true);
+      if (!canSave) void saveOnceLoaded();
     };
     navigation.setOptions({
       headerRight: ({ pressColor }) => (
@@ -173,7 +164,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
         />
       ),
     });
-  }, [navigation, dispatch, store, intl, form, canSave, saveWaiting, profileUser, profileId, lookUpProfile]);
+  }, [navigation, store, intl, canSave, saveWanted, saveWaiting, profileUser, lookUpProfile]);
 
   const onConfirmDate = (date: Date) => {
     setPickerOpen(false);
