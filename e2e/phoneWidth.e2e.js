@@ -1,6 +1,7 @@
 // A phone's browser (390×844, mobile viewport, touch): no screen of the
 // venue is wider than the phone, the wine detail's pager swipes page by page,
-// and the rating dialog at a private event can be used and keeps its rating.
+// the rating dialog at a private event can be used and keeps its rating, and
+// the personal data's cards stand centred with every field inside them.
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
