@@ -145,6 +145,31 @@ test('a Save while the profile cannot be loaded says why and keeps the edits, an
   }
 });
 
+// A backend may confirm a deletion with any success status, a bodiless 204 too.
+test('deleting the account signs the guest out when the backend answers 204', { skip }, async () => {
+  const { browser, page, errors } = await signInWithGoogle();
+  try {
+    await backendControl({ route: 'enduser/delete', mode: 'status', status: 204, body: '' });
+    await openProfile(page);
+    await page.getByTestId('profile.personalInformation.button').click();
+    await page.getByTestId('profileDetail.deleteAccount.button').click({ timeout: TIMEOUT });
+    await page.getByTestId('profileDetail.deleteConfirmation.confirm').waitFor({ timeout: TIMEOUT });
+    // The confirmation slides in; its picture is taken once it stands.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'profile-delete-confirmation');
+    await page.getByTestId('profileDetail.deleteConfirmation.confirm').click();
+    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByText('Unexpected error').count(), 0);
+    // Signed out for good: a reload does not sign the deleted account in again.
+    await page.reload();
+    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'profile-deleted-signed-out');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
 const centreY = (box) => box.y + box.height / 2;
 
 test('the personal data header and birth-date row line up, and the picker asks in the field’s day order', { skip }, async () => {
