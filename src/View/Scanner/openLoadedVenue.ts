@@ -10,7 +10,7 @@ import {
   ROUTE_TO_EATERY,
   ROUTE_TO_HOTEL,
 } from '@/constants';
-import type { VenueRouteParams, VenueScreen } from '@/navigation/GuestNavigator';
+import type { VenueRouteParams, VenueScreen } from '@/navigation/venueRoutes';
 import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   RestaurantSelectionMode,

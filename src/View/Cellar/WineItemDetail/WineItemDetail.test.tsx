@@ -103,9 +103,10 @@ describe('WineItemDetail', () => {
   it.each<[string, Record<string, unknown>, string, string, string]>([
     ['a Spanish name sent as null', { nameES: null }, 'es-MX', 'Gran Reserva', '2019'],
     ['an English name sent as a number', { nameEN: 1992 }, 'en-US', '1992', '2019'],
-    ['no year at all', { year: undefined }, 'en-US', 'Gran Reserva', ''],
-    ['a year of 0', { year: 0 }, 'en-US', 'Gran Reserva', ''],
-    ['a year that is no number', { year: { value: 2019 } }, 'es-MX', 'Gran Reserva ES', ''],
+    ['no year at all', { year: undefined }, 'en-US', 'Gran Reserva', '0'],
+    ['a year sent as null', { year: null }, 'en-US', 'Gran Reserva', '0'],
+    ['a year of 0', { year: 0 }, 'en-US', 'Gran Reserva', '0'],
+    ['a year that is no number', { year: { value: 2019 } }, 'es-MX', 'Gran Reserva ES', '0'],
   ])('with %s (%j) in %s shows the name %p and the year %p', (_case, fields, locale, name, year) => {
     openDetail({ locale, wines: [makeWine({ nameEN: 'Gran Reserva', nameES: 'Gran Reserva ES', ...fields })] });
     expect(screen.getByTestId('wineDetail.name').props.children).toBe(name);

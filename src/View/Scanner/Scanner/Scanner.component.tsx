@@ -11,7 +11,7 @@ import {
   ROUTE_TO_GUEST,
   ROUTE_TO_OVERVIEW,
 } from '@/constants';
-import { venueScreenParams, type VenueRouteParams } from '@/navigation/GuestNavigator';
+import { venueScreenParams, type VenueRouteParams } from '@/navigation/venueRoutes';
 import { startBarcodeReader } from '@/platform/barcodeReader';
 import { setUsedNoRegistryAccess } from '@/store/auth/authSlice';
 import { useAppDispatch } from '@/store/hooks';
