@@ -1,6 +1,7 @@
 // A phone's browser (390×844, mobile viewport, touch): no screen of the
 // venue is wider than the phone, the wine detail's pager swipes page by page,
-// and the rating dialog at a private event can be used and keeps its rating.
+// the rating dialog at a private event can be used and keeps its rating, and
+// the personal data's cards stand centred with every field inside them.
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
@@ -133,6 +134,47 @@ test('on a phone no screen is wider than the phone, the pager swipes and a ratin
     await page.getByTestId('cellar.bottle.2.open').tap({ timeout: TIMEOUT });
     await page.getByTestId('wineDetail.whereFind').waitFor({ timeout: TIMEOUT });
     assert.strictEqual(await page.getByTestId('wineDetail.rate.link').count(), 0);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+// Every field of the personal data stands inside its card, filled to its
+// limits, and the cards stand in the middle of the phone.
+const PERSONAL_DATA = [
+  ['profileDetail.names.card', ['profileDetail.firstName.input', 'profileDetail.lastName.input']],
+  ['profileDetail.contact.card', ['profileDetail.email', 'profileDetail.mobileNumber.input']],
+  ['profileDetail.details.card', ['profileDetail.gender.dropdown', 'profileDetail.birthDate.button', 'profileDetail.postalCode.input']],
+];
+
+test('on a phone the personal data cards are centred and hold their fields', async () => {
+  const { browser, page, errors } = await signInWithGoogle({ phone: true, timeout: TIMEOUT });
+  try {
+    await page.getByTestId('home.profile.button').tap({ timeout: TIMEOUT });
+    await page.getByTestId('profile.personalInformation.button').tap({ timeout: TIMEOUT });
+    await page.getByTestId('profileDetail.firstName.input').waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(() => document.querySelector('[data-testid="profileDetail.firstName.input"]')?.value === 'Dana', null, { timeout: TIMEOUT });
+    await page.getByTestId('profileDetail.mobileNumber.input').fill('551234567890123');
+    await page.getByTestId('profileDetail.postalCode.input').fill('01000123');
+    await page.getByTestId('profileDetail.lastName.input').fill('Rivera Montes de Oca y Villaseñor');
+    await page.locator('body').tap({ position: { x: 5, y: 800 } });
+    await screenshot(page, 'phone-personal-data');
+    await assertNoWiderThanPhone(page, 'the personal data');
+    for (const [card, fields] of PERSONAL_DATA) {
+      const outer = await box(page, card);
+      assert.ok(Math.abs(outer.x + outer.width / 2 - WIDTH / 2) <= 1, `${card} is centred at x ${outer.x + outer.width / 2}`);
+      for (const field of fields) {
+        const inner = await box(page, field);
+        assert.ok(
+          inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width,
+          `${field} spans x ${inner.x}–${inner.x + inner.width}, its card ${outer.x}–${outer.x + outer.width}`,
+        );
+        // A filled field shows all of its value.
+        const cut = await page.getByTestId(field).first().evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+        assert.ok(!cut, `${field} cuts its value`);
+      }
+    }
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

@@ -6,7 +6,7 @@ const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
 
-const { signInWithGoogle: signIn, screenshot, resetBackend, textsOutsideAppFonts } = require('./helpers');
+const { signInWithGoogle: signIn, screenshot, backendControl, resetBackend, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 20000;
 
@@ -101,6 +101,69 @@ test('edited personal data is saved and shows on reopening', { skip }, async () 
     assert.strictEqual(await page.getByTestId('profileDetail.postalCode.input').inputValue(), '01000');
     assert.strictEqual(await page.getByTestId('profileDetail.gender.dropdown').textContent(), 'Other');
     await screenshot(page, 'profile-saved');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a Save while the profile cannot be loaded says why and keeps the edits, and saves them once it loads', { skip }, async () => {
+  await backendControl({ route: 'perfil/find', mode: 'status', status: 500 });
+  const { browser, page, errors } = await signInWithGoogle();
+  try {
+    await openProfile(page);
+    await page.getByTestId('profile.personalInformation.button').click();
+    const firstName = page.getByTestId('profileDetail.firstName.input');
+    await firstName.waitFor({ timeout: TIMEOUT });
+    await firstName.fill('Daniela');
+    await page.getByTestId('profileDetail.save.button').click();
+    await page.getByText('Your profile could not be loaded', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByText('Your changes are kept: press Save to try again.', { exact: true }).waitFor();
+    // The notice slides in; its picture is taken once it stands.
+    await page.mouse.move(0, 400);
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: TIMEOUT });
+    await page.waitForTimeout(400);
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
+    await screenshot(page, 'profile-detail-not-loaded');
+    assert.strictEqual(await firstName.inputValue(), 'Daniela');
+
+    // The backend answers again, slowly: the same Save waits for the
+    // profile, then goes with the profile's other values.
+    await resetBackend();
+    await backendControl({ route: 'perfil/find', mode: 'delay', ms: 1500 });
+    await page.getByTestId('profileDetail.save.button').click();
+    await page.getByTestId('profileDetail.save.button.waiting').waitFor({ timeout: TIMEOUT });
+    // The earlier notice goes away.
+    await page.mouse.move(0, 400);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'profile-detail-save-waiting');
+    await page.getByText('Daniela Rivera', { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('profile.postalCode').textContent(), '06700');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+// A backend may confirm a deletion with any success status, a bodiless 204 too.
+test('deleting the account signs the guest out when the backend answers 204', { skip }, async () => {
+  const { browser, page, errors } = await signInWithGoogle();
+  try {
+    await backendControl({ route: 'enduser/delete', mode: 'status', status: 204, body: '' });
+    await openProfile(page);
+    await page.getByTestId('profile.personalInformation.button').click();
+    await page.getByTestId('profileDetail.deleteAccount.button').click({ timeout: TIMEOUT });
+    await page.getByTestId('profileDetail.deleteConfirmation.confirm').waitFor({ timeout: TIMEOUT });
+    // The confirmation slides in; its picture is taken once it stands.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'profile-delete-confirmation');
+    await page.getByTestId('profileDetail.deleteConfirmation.confirm').click();
+    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByText('Unexpected error').count(), 0);
+    // Signed out for good: a reload does not sign the deleted account in again.
+    await page.reload();
+    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, 'profile-deleted-signed-out');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

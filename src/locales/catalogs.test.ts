@@ -32,16 +32,23 @@ function format(catalog: MessageCatalog, tag: string, id: string, values?: Recor
   return intl.formatMessage({ id, defaultMessage }, values);
 }
 
-// Notices of the web build, beside the app's 176 texts: the browser has no
-// share sheet, and its QR reader can fail to start.
-const WEB_NOTICES = ['Scanner.readerUnavailable', 'ShareButton.linkCopied', 'ShareButton.linkNotCopied'];
+// Notices beside the app's 176 texts: the browser has no share sheet, and
+// its QR reader can fail to start; the personal data's Save tells why it
+// could not save before the profile loaded.
+const ADDED_NOTICES = [
+  'Scanner.readerUnavailable',
+  'ShareButton.linkCopied',
+  'ShareButton.linkNotCopied',
+  'ProfileDetail.profileNotLoaded',
+  'ProfileDetail.changesKept',
+];
 
 describe('message catalogs', () => {
-  it('hold the same 176 ids under 43 prefixes in both languages, and the web notices', () => {
+  it('hold the same 176 ids under 43 prefixes in both languages, and the added notices', () => {
     const ids = Object.keys(english).sort();
     expect(Object.keys(spanish).sort()).toEqual(ids);
-    expect(ids).toEqual(expect.arrayContaining(WEB_NOTICES));
-    const appIds = ids.filter((id) => !WEB_NOTICES.includes(id));
+    expect(ids).toEqual(expect.arrayContaining(ADDED_NOTICES));
+    const appIds = ids.filter((id) => !ADDED_NOTICES.includes(id));
     expect(appIds).toHaveLength(176);
     expect(new Set(appIds.map((id) => id.split('.')[0])).size).toBe(43);
     expect(Object.keys(enSource).sort()).toEqual(ids);

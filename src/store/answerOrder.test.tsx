@@ -8,7 +8,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { APP_TOKEN, ROUTE_TO_BRANCH_LOADER, ROUTE_TO_GUEST } from '@/constants';
+import { APP_TOKEN, RESET_STATE_ALL, ROUTE_TO_BRANCH_LOADER, ROUTE_TO_GUEST } from '@/constants';
 import { createGoogleUserFromResponse } from '@/models/authUser';
 import { createProfileUserFromResponse, type ProfileSaveRequest } from '@/models/profileUser';
 import { createRestaurantDataFromResponse } from '@/models/restaurant';
@@ -20,14 +20,15 @@ import { BranchLoader } from '@/View/Scanner/BranchLoader/BranchLoader.component
 import { setDidTryAutoLogin } from './auth/authSlice';
 
 import { fetchCellarByPageAsync } from './cellar/cellarThunks';
-import { getWinesFromPrivateEventByLikeAsync } from './experiences/experiencesThunks';
+import { getWinesFromPrivateEventByLikeAsync, saveWinesFromPrivateEventByLikeAsync } from './experiences/experiencesThunks';
 import { uploadImageAsync } from './images/imagesThunks';
 import { makeStore, type AppStore, type RootState } from './index';
 import { fetchPairingsCategoriesAsync } from './pairings/pairingsThunks';
 import { getProfileAsync, saveProfileAsync } from './profile/profileThunks';
 import { setProfile, setProfileUser } from './profile/profileSlice';
 import { fetchRestaurantByIdAsync, fetchRestaurantByNameAsync } from './restaurants/restaurantsThunks';
-import { setRestaurantDataFetchSucceeded } from './restaurants/restaurantsSlice';
+import { beginVenueOpening } from './restaurants/resetVenueState';
+import { RestaurantSelectionMode, setRestaurantDataFetchSucceeded } from './restaurants/restaurantsSlice';
 import { fetchSearchWinesWithLocation, fetchSearchWinesWithoutLocation } from './searchWine/searchWineThunks';
 import { setBranchQRParams } from './session/sessionSlice';
 
@@ -228,19 +229,6 @@ const CASES: [string, OutOfOrderCase][] = [
     },
   ],
   [
-    'a profile save',
-    {
-      route: 'perfil/save',
-      a: { bodyHas: { firstname: 'First' } },
-      setUp: signInDana,
-      send: (store, which) => store.dispatch(saveProfileAsync(saveRequest(which === 'A' ? 'First' : 'Second'), DANA_ID)),
-      filed: (state) => state.profile.profileUser?.firstName,
-      b: 'Second',
-      loading: (state) => state.profile.loadingProfileUser,
-      error: (state) => state.profile.errorProfileUser,
-    },
-  ],
-  [
     'a wine search by name',
     {
       route: 'search/name',
@@ -350,6 +338,46 @@ describe('answers out of order', () => {
   });
 });
 
+// A write is never replaced by a newer one: both reach the backend, and each
+// answer is filed as it comes, so the app ends as the backend does.
+describe('two writes of one kind', () => {
+  it('a profile save sent first and answered last is the one that stays, at the backend and in the app', async () => {
+    backend.current.control.set('perfil/save', { mode: 'delay', ms: LATER_MS, bodyHas: { firstname: 'First' } });
+    const store = makeStore();
+    signInDana(store);
+    const a = store.dispatch(saveProfileAsync(saveRequest('First'), DANA_ID));
+    await received('perfil/save', 1);
+    await store.dispatch(saveProfileAsync(saveRequest('Second'), DANA_ID));
+    expect(store.getState().profile.profileUser?.firstName).toBe('Second');
+    await a;
+    expect(backend.current.control.state.profiles[DANA].firstname).toBe('First');
+    expect(store.getState().profile).toMatchObject({ profileUser: { firstName: 'First' }, loadingProfileUser: false, errorProfileUser: null });
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('a venue switch with a rating under way', () => {
+  it('lets the rating reach the backend and files it nowhere', async () => {
+    backend.current.control.set('experiences/saveRating', { mode: 'delay', ms: LATER_MS });
+    const store = makeStore();
+    signInDana(store);
+    store.dispatch(setProfileUser(createProfileUserFromResponse({ _id: DANA_ID, emails: [DANA] })));
+    holdVenue(store, 'cata-otono', 'private-event');
+    const rating = store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+    // The guest opens another event at once.
+    store.dispatch(beginVenueOpening(RESET_STATE_ALL, 'private-event', RestaurantSelectionMode.Listing));
+    holdVenue(store, 'noche-tintos', 'private-event');
+    expect(store.getState().cellar.experience.loadingWinesByLike).toBe(false);
+    await rating;
+    await settle(LATER_MS + 50);
+
+    expect(backend.current.control.state.experiences.ratings['doc-cata-otono'][DANA_ID]).toContainEqual({ id: 26322, vinolocal: '7302', like: 5 });
+    // The answer was for the event that closed: the open one's cellar holds none of it.
+    expect(store.getState().cellar.experience).toMatchObject({ winesByLike: [], loadingWinesByLike: false, errorWinesByLike: null });
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});
+
 describe('signing out with a profile request under way', () => {
   const signIn = (store: AppStore, userId: string, email: string) =>
     login(store.dispatch, createGoogleUserFromResponse({ user_id: userId, firstname: 'Someone', emails: [email] }));
@@ -360,19 +388,32 @@ describe('signing out with a profile request under way', () => {
     return form;
   }
 
-  it.each([
-    ['a look-up', (store: AppStore) => store.dispatch(getProfileAsync(DANA))],
-    ['a save', (store: AppStore) => store.dispatch(saveProfileAsync(saveRequest('Dana'), DANA_ID))],
-    ['a picture upload', (store: AppStore) => store.dispatch(uploadImageAsync(photoForm(), DANA)).then(() => undefined)],
-  ])('never files %s of the user who left for the next one', async (_name, send) => {
-    backend.current.control.set('perfil/find', { mode: 'delay', ms: LATER_MS, bodyHas: { email: DANA } });
-    backend.current.control.set('perfil/save', { mode: 'delay', ms: LATER_MS, bodyHas: { email: DANA } });
-    backend.current.control.set('perfil/picture', { mode: 'delay', ms: LATER_MS });
+  // What the backend holds of Dana's once her request has run its course:
+  // a read leaves nothing; a write the guest made gets there all the same.
+  const danaAtBackend = () => {
+    const { firstname, picture } = backend.current.control.state.profiles[DANA];
+    return { firstname, picture, uploads: (backend.current.control.state.uploads ?? []).length };
+  };
+  const UNTOUCHED = { firstname: 'Dana', picture: '', uploads: 0 };
+
+  it.each<[string, string, (store: AppStore) => Promise<void>, ReturnType<typeof danaAtBackend>]>([
+    ['a look-up', 'perfil/find', (store) => store.dispatch(getProfileAsync(DANA)), UNTOUCHED],
+    ['a save', 'perfil/save', (store) => store.dispatch(saveProfileAsync(saveRequest('Dana Sofía'), DANA_ID)), { ...UNTOUCHED, firstname: 'Dana Sofía' }],
+    [
+      'a picture upload',
+      'perfil/picture',
+      (store) => store.dispatch(uploadImageAsync(photoForm(), DANA)).then(() => undefined),
+      { ...UNTOUCHED, picture: `/storage/images/profile-${DANA_ID}.png`, uploads: 1 },
+    ],
+  ])('never files %s of the user who left for the next one', async (_name, route, send, held) => {
+    backend.current.control.set(route, { mode: 'delay', ms: LATER_MS });
     const store = makeStore();
     signIn(store, DANA_ID, DANA);
     const inFlight = send(store);
-    await settle(LATER_MS / 3);
+    await received(route, 1);
     await logOutGoogle(store.dispatch);
+    // What the sign-out ended is no longer loading.
+    expect([store.getState().profile.loadingProfileUser, store.getState().images.loadingResizedImage]).toEqual([false, false]);
     signIn(store, '64b0c0ffee0000000000a003', ANA);
 
     // The next user starts from their own address only, and asks for their own profile.
@@ -382,6 +423,7 @@ describe('signing out with a profile request under way', () => {
     await settle(LATER_MS + 50);
     expect(store.getState().profile.profileUser).toEqual({ emails: [ANA] });
     expect(store.getState().profile.needsToReloadProfileUser).toBe(true);
+    expect(danaAtBackend()).toEqual(held);
 
     await store.dispatch(getProfileAsync(ANA));
     expect(store.getState().profile).toMatchObject({

@@ -1,7 +1,9 @@
 // Which requests each reset makes obsolete: those whose answers would land
 // in what the reset clears, in the branches it clears. A reset of a venue
 // slice ends its loads; signing out ends everything asked for the user who
-// leaves, so that nothing of theirs is filed for the next one.
+// leaves, so that nothing of theirs is filed for the next one. Ending aborts
+// the reads only: a write (a rating, a profile save, a picture) still
+// reaches the backend, and its answer is dropped.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { branchesOfResetMode } from './branches';

@@ -6,7 +6,7 @@ import { resetCellar } from './cellar/cellarSlice';
 import { resetDrinks } from './drinks/drinksSlice';
 import { makeStore, type AppStore } from './index';
 import { resetPairings } from './pairings/pairingsSlice';
-import { resetProfile } from './profile/profileSlice';
+import { initGetProfileUser, resetProfile, setProfileRequestEnded } from './profile/profileSlice';
 import {
   appRequest,
   branchRequest,
@@ -32,12 +32,23 @@ const restaurant = (kind: RequestKind, detail?: string) => branchRequest(kind, '
 const experience = (kind: RequestKind) => branchRequest(kind, 'private-event');
 const user = (kind: RequestKind) => userRequest(kind, '64b0c0ffee0000000000a001');
 
+// Begins the requests, dispatches the reset, and tells of each request
+// whether it is still the latest of its key and whether it was aborted.
+function afterReset(reset: UnknownAction | AppThunk, ended: RequestIdentity[], kept: RequestIdentity[]) {
+  const store = makeStore();
+  const endedTickets = ended.map((identity) => begin(store, identity));
+  const keptTickets = kept.map((identity) => begin(store, identity));
+  store.dispatch(reset as UnknownAction);
+  const report = (tickets: RequestTicket[]) => tickets.map((ticket) => [ticket.isLatest(), ticket.signal.aborted]);
+  return { ended: report(endedTickets), kept: report(keptTickets) };
+}
+
 describe('the resets end the requests whose answers would land in what they clear', () => {
   it.each<[string, UnknownAction | AppThunk, RequestIdentity[], RequestIdentity[]]>([
     [
       'the cellar reset of one branch',
       resetCellar(RESET_STATE_RESTAURANT),
-      [restaurant(RequestKind.CellarWines), restaurant(RequestKind.Ratings), restaurant(RequestKind.RatingSave, 'lw-1'), restaurant(RequestKind.RatedCount)],
+      [restaurant(RequestKind.CellarWines), restaurant(RequestKind.Ratings), restaurant(RequestKind.RatedCount)],
       [experience(RequestKind.CellarWines), restaurant(RequestKind.DishMenu), restaurant(RequestKind.VenueRecord)],
     ],
     ['the drinks reset of both branches', resetDrinks(RESET_STATE_ALL), [restaurant(RequestKind.Drinks), experience(RequestKind.Drinks)], [restaurant(RequestKind.DishMenu)]],
@@ -58,30 +69,75 @@ describe('the resets end the requests whose answers would land in what they clea
     [
       'the sign-out',
       resetProfile(),
-      [user(RequestKind.ProfileLookup), user(RequestKind.ProfileSave), user(RequestKind.PictureUpload), user(RequestKind.AttendedEvents), restaurant(RequestKind.Ratings), restaurant(RequestKind.RatedCount)],
+      [user(RequestKind.ProfileLookup), user(RequestKind.AttendedEvents), restaurant(RequestKind.Ratings), restaurant(RequestKind.RatedCount)],
       [appRequest(RequestKind.VenueList), appRequest(RequestKind.PrivateEvents), restaurant(RequestKind.DishMenu)],
     ],
     ['the search reset', resetSearchWines(), [screenRequest(RequestKind.WineSearch, 'search')], [appRequest(RequestKind.VenueList)]],
   ])('%s', (_name, reset, ended, kept) => {
+    expect(afterReset(reset, ended, kept)).toEqual({ ended: ended.map(() => [false, true]), kept: kept.map(() => [true, false]) });
+  });
+});
+
+// A write the guest made reaches the backend whatever happens meanwhile; a
+// reset only keeps its answer out of the state it cleared.
+describe('the resets never abort a write', () => {
+  it.each<[string, UnknownAction | AppThunk, RequestIdentity[], RequestIdentity[]]>([
+    ['the venue switch', resetVenueState(RESET_STATE_RESTAURANT), [restaurant(RequestKind.RatingSave)], [experience(RequestKind.RatingSave)]],
+    [
+      'the sign-out',
+      resetProfile(),
+      [user(RequestKind.ProfileSave), user(RequestKind.PictureUpload), user(RequestKind.AccountDeletion), experience(RequestKind.RatingSave)],
+      [],
+    ],
+  ])('%s', (_name, reset, ended, kept) => {
+    expect(afterReset(reset, ended, kept)).toEqual({ ended: ended.map(() => [false, false]), kept: kept.map(() => [true, false]) });
+  });
+});
+
+describe('a reset that ends a request', () => {
+  it('ends its loading state once the reset is filed, and only for the requests it ended', () => {
     const store = makeStore();
-    const endedTickets = ended.map((identity) => begin(store, identity));
-    const keptTickets = kept.map((identity) => begin(store, identity));
-    store.dispatch(reset as UnknownAction);
-    expect(endedTickets.map((ticket) => [ticket.isLatest(), ticket.signal.aborted])).toEqual(ended.map(() => [false, true]));
-    expect(keptTickets.map((ticket) => [ticket.isLatest(), ticket.signal.aborted])).toEqual(kept.map(() => [true, false]));
+    const order: string[] = [];
+    store.subscribe(() => order.push(store.getState().profile.loadingProfileUser ? 'loading' : 'ended'));
+    const thunk: AppThunk = (_dispatch, _getState, extra) => {
+      requestsOf(extra).begin(user(RequestKind.ProfileLookup), setProfileRequestEnded);
+      requestsOf(extra).begin(appRequest(RequestKind.VenueList), () => ({ type: 'never/dispatched' }));
+    };
+    store.dispatch(initGetProfileUser());
+    store.dispatch(thunk);
+    store.dispatch(resetProfile());
+    expect(order).toEqual(['loading', 'loading', 'ended']);
+    // Ended once: a second reset finds nothing left to end.
+    store.dispatch(resetProfile());
+    expect(order).toHaveLength(4);
   });
 });
 
 describe('a newer request', () => {
-  it('ends the earlier one of its key only', () => {
+  it('ends the earlier read of its key only', () => {
     const store = makeStore();
-    const first = begin(store, restaurant(RequestKind.RatingSave, 'lw-1'));
-    const otherWine = begin(store, restaurant(RequestKind.RatingSave, 'lw-2'));
-    const otherBranch = begin(store, experience(RequestKind.RatingSave));
-    const second = begin(store, restaurant(RequestKind.RatingSave, 'lw-1'));
+    const resize = (picture: string) => ({ ...appRequest(RequestKind.ImageResize), detail: picture });
+    const first = begin(store, resize('a.png'));
+    const otherPicture = begin(store, resize('b.png'));
+    const otherBranch = begin(store, experience(RequestKind.CellarWines));
+    const sameBranch = begin(store, restaurant(RequestKind.CellarWines));
+    const second = begin(store, resize('a.png'));
     expect([first.isLatest(), first.signal.aborted]).toEqual([false, true]);
-    expect([second.isLatest(), otherWine.isLatest(), otherBranch.isLatest()]).toEqual([true, true, true]);
+    expect([second.isLatest(), otherPicture.isLatest(), otherBranch.isLatest(), sameBranch.isLatest()]).toEqual([true, true, true, true]);
     expect(second.seq).toBeGreaterThan(first.seq);
+  });
+
+  it.each([
+    ['a rating', restaurant(RequestKind.RatingSave)],
+    ['a profile save', user(RequestKind.ProfileSave)],
+    ['a picture upload', user(RequestKind.PictureUpload)],
+  ])('never replaces an earlier write: %s', (_name, identity) => {
+    const store = makeStore();
+    const first = begin(store, identity);
+    const second = begin(store, identity);
+    expect([first.isLatest(), first.signal.aborted, second.isLatest()]).toEqual([true, false, true]);
+    second.settle();
+    expect(first.isLatest()).toBe(true);
   });
 
   it('is not ended by the settling of the one it replaced', () => {

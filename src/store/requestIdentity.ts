@@ -1,9 +1,11 @@
 // Ties every answer to the request that asked for it. Each request names its
 // kind and the place it files into (a slice branch, the signed-in user, a
-// screen, or the app as a whole); for one kind in one place only the latest
-// request may file its answer, run its follow-ups and end the loading state.
-// A newer request of the same key, and the resets that clear what a kind
-// files into, make the earlier ones obsolete and abort them.
+// screen, or the app as a whole); for one kind of read in one place only the
+// latest request may file its answer, run its follow-ups and end the loading
+// state. A newer read of the same key, and the resets that clear what a kind
+// files into, make the earlier reads obsolete and abort them. A write the
+// guest made runs to its end: a reset only keeps its answer out of the state
+// that is gone.
 import { createAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { branchOf } from './branches';
@@ -37,6 +39,20 @@ export enum RequestKind {
   GoogleLogin = 'google login',
   // Both wine searches file into the one search state of the search screen.
   WineSearch = 'wine search',
+}
+
+// The guest's own writes: what they change at the backend must get there,
+// so nothing aborts them once sent, and a newer write does not replace an
+// earlier one (each files its own answer, in the order they come).
+const WRITE_KINDS: ReadonlySet<RequestKind> = new Set([
+  RequestKind.RatingSave,
+  RequestKind.ProfileSave,
+  RequestKind.AccountDeletion,
+  RequestKind.PictureUpload,
+]);
+
+export function isWrite(kind: RequestKind): boolean {
+  return WRITE_KINDS.has(kind);
 }
 
 export interface RequestIdentity {
@@ -91,21 +107,26 @@ export interface RequestTicket {
   readonly identity: RequestIdentity;
   // Handed to the service, which hands it to the client.
   readonly signal: AbortSignal;
-  // Still the latest request of its key, and not ended by a reset.
+  // Still the latest request of its key (for a write: still live), and not
+  // ended by a reset.
   isLatest(): boolean;
   // The request has filed its outcome; the key no longer needs it.
   settle(): void;
 }
 
 export interface RequestRegistry {
-  begin(identity: RequestIdentity): RequestTicket;
-  end(match: RequestMatch): void;
+  // `ended` is the action that ends the request's loading state should a
+  // reset end the request before it files anything.
+  begin(identity: RequestIdentity, ended?: () => UnknownAction): RequestTicket;
+  // Ends the matching requests; returns the actions that end their loading.
+  end(match: RequestMatch): UnknownAction[];
 }
 
 interface LiveRequest {
   seq: number;
   identity: RequestIdentity;
   controller: AbortController;
+  ended?: () => UnknownAction;
 }
 
 function keyOf({ kind, scope, detail }: RequestIdentity): string {
@@ -117,17 +138,20 @@ export function createRequestRegistry(): RequestRegistry {
   let lastSeq = 0;
   const live = new Map<string, LiveRequest>();
 
+  // An obsolete request files nothing; only a read is aborted as well.
   const drop = (key: string, request: LiveRequest) => {
     live.delete(key);
-    request.controller.abort();
+    if (!isWrite(request.identity.kind)) request.controller.abort();
   };
 
   return {
-    begin(identity) {
-      const key = keyOf(identity);
+    begin(identity, ended) {
+      const seq = ++lastSeq;
+      // Every write is a key of its own: none replaces another.
+      const key = isWrite(identity.kind) ? `${keyOf(identity)}#${seq}` : keyOf(identity);
       const earlier = live.get(key);
       if (earlier) drop(key, earlier);
-      const request: LiveRequest = { seq: ++lastSeq, identity, controller: new AbortController() };
+      const request: LiveRequest = { seq, identity, controller: new AbortController(), ended };
       live.set(key, request);
       return {
         seq: request.seq,
@@ -140,11 +164,14 @@ export function createRequestRegistry(): RequestRegistry {
       };
     },
     end({ kinds, scopes }) {
+      const endings: UnknownAction[] = [];
       for (const [key, request] of [...live]) {
         if (!kinds.includes(request.identity.kind)) continue;
         if (scopes && !scopes.includes(request.identity.scope)) continue;
         drop(key, request);
+        if (request.ended) endings.push(request.ended());
       }
+      return endings;
     },
   };
 }
@@ -168,11 +195,14 @@ export const endRequests = createAction<RequestMatch>('requests/end');
 export type RequestEnding = (action: UnknownAction) => RequestMatch | null;
 
 // Sees every action before the reducers do, so that a reset ends the
-// requests it makes obsolete before anything else can be filed.
+// requests it makes obsolete before anything else can be filed; once the
+// reset is filed, the loading states of the requests it ended end too.
 export function requestEndingsMiddleware(registry: RequestRegistry, endings: RequestEnding): Middleware {
-  return () => (next) => (action) => {
+  return (api) => (next) => (action) => {
     const match = endRequests.match(action) ? action.payload : endings(action as UnknownAction);
-    if (match) registry.end(match);
-    return next(action);
+    const loadsEnded = match ? registry.end(match) : [];
+    const result = next(action);
+    for (const ended of loadsEnded) api.dispatch(ended);
+    return result;
   };
 }

@@ -41,6 +41,9 @@ export interface ServiceThunkDefinition<A> {
   onSkip?: () => UnknownAction | UnknownAction[] | void;
   tests: AnswerTests;
   failed: (error: string | number) => UnknownAction;
+  // Ends the loading state that `init` began, for a request that a reset
+  // ends before it files anything (where the reset leaves that state).
+  ended?: () => UnknownAction;
   // The endpoint's own text for an answer that fails the tests, logged at
   // "error" and filed instead of the generic judged-failure text.
   judgedFailure?: string;
@@ -110,7 +113,7 @@ export function isObsolete(ticket: RequestTicket, tag: string, name: string): bo
 export function serviceThunk<A = unknown>(definition: ServiceThunkDefinition<A>): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     const { identity } = definition;
-    const ticket = requestsOf(extra).begin(typeof identity === 'function' ? identity(getState()) : identity);
+    const ticket = requestsOf(extra).begin(typeof identity === 'function' ? identity(getState()) : identity, definition.ended);
     try {
       await runServiceThunk(definition, ticket, dispatch, getState);
     } finally {

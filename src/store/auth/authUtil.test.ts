@@ -83,7 +83,8 @@ describe('login', () => {
 
   it.each([
     ['keeps the profile of the same account, with only its e-mails replaced', ['old@x.example', 'Dana@Tastrel.example'], { id: 'p1', firstName: 'Old' }],
-    ['never carries over the profile of another account', ['old@x.example'], { id: undefined, firstName: undefined }],
+    // Only a sign-out clears a profile: the held one stays, with the address of this sign-in.
+    ['keeps a held profile that lists another address, with only its e-mails replaced', ['old@x.example'], { id: 'p1', firstName: 'Old' }],
   ])('%s', (_name, emails, kept) => {
     const store = makeStore();
     store.dispatch(setProfileUserGetSucceeded(createProfileUserFromResponse({ _id: 'p1', firstname: 'Old', emails })));

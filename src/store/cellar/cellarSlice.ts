@@ -205,6 +205,11 @@ export const CellarSlice = createSlice({
       branch.loadingWinesByLike = false;
       branch.errorWinesByLike = action.payload.error;
     },
+    // A ratings look-up or rating save that a reset ended: the reset keeps
+    // the rating flags, so the loading ends here; nothing is filed.
+    setWinesByLikeRequestEnded(state, action: PayloadAction<string | null | undefined>) {
+      state[branchOf(action.payload)].loadingWinesByLike = false;
+    },
     initTotalQualifiedWines(state, action: PayloadAction<string | null | undefined>) {
       const branch = state[branchOf(action.payload)];
       branch.loadingTotalQualifiedWines = true;
@@ -220,6 +225,9 @@ export const CellarSlice = createSlice({
       const branch = state[branchOf(action.payload.typePath)];
       branch.loadingTotalQualifiedWines = false;
       branch.errorTotalQualifiedWines = action.payload.error;
+    },
+    setTotalQualifiedWinesRequestEnded(state, action: PayloadAction<string | null | undefined>) {
+      state[branchOf(action.payload)].loadingTotalQualifiedWines = false;
     },
   },
 });
@@ -241,7 +249,9 @@ export const {
   initSaveRatingWine,
   setSaveRatingWineSucceeded,
   setSaveRatingWineFailed,
+  setWinesByLikeRequestEnded,
   initTotalQualifiedWines,
   setTotalQualifiedWinesSucceeded,
   setTotalQualifiedWinesFailed,
+  setTotalQualifiedWinesRequestEnded,
 } = CellarSlice.actions;

@@ -45,6 +45,7 @@ import {
   initWineDictionary,
   setFilteredWines,
   setTotalQualifiedWinesFailed,
+  setTotalQualifiedWinesRequestEnded,
   setTotalQualifiedWinesSucceeded,
   setWinesFetchFailed,
   setWinesFetchSucceeded,
@@ -245,6 +246,7 @@ export function fetchTotalRatingWinesAsync(enduser: string, typePath: TypePath):
     call: (_getState, signal) => requestTotalRatingWines(enduser, signal),
     tests: TOTAL_WINES_ANSWER,
     failed: (error) => setTotalQualifiedWinesFailed({ typePath, error }),
+    ended: () => setTotalQualifiedWinesRequestEnded(typePath),
     judgedFailure: 'error in drinks response',
     succeeded: (data) => processTotalWinesCallResult(data, typePath),
   });

@@ -68,6 +68,10 @@ export const ExperiencesSlice = createSlice({
       state.loadingExperiencesByLike = false;
       state.errorExperiencesByLike = action.payload;
     },
+    // A fetch that a sign-out ended: nothing filed, the loading ends.
+    setExperiencesByLikeFetchEnded(state) {
+      state.loadingExperiencesByLike = false;
+    },
     setExperiencesByLikeFetchSucceeded(state, action: PayloadAction<ExperienceByLike[]>) {
       state.experiencesByLike = action.payload;
       state.loadingExperiencesByLike = false;
@@ -85,4 +89,5 @@ export const {
   initFetchExperiencesByLike,
   setExperiencesByLikeFetchFailed,
   setExperiencesByLikeFetchSucceeded,
+  setExperiencesByLikeFetchEnded,
 } = ExperiencesSlice.actions;

@@ -14,6 +14,7 @@ import {
   setSaveRatingWineSucceeded,
   setWinesByLikeFetchFailed,
   setWinesByLikeFetchSucceeded,
+  setWinesByLikeRequestEnded,
   type LikedWine,
 } from '../cellar/cellarSlice';
 import { appRequest, branchRequest, RequestKind, signedInRequest } from '../requestIdentity';
@@ -23,6 +24,7 @@ import type { AppThunk, RootState } from '../types';
 import {
   initFetchExperiences,
   initFetchExperiencesByLike,
+  setExperiencesByLikeFetchEnded,
   setExperiencesByLikeFetchFailed,
   setExperiencesByLikeFetchSucceeded,
   setExperiencesFetchFailed,
@@ -108,6 +110,7 @@ export function requestProfilePrivateEventsByLikeAsync(enduser: string): AppThun
     call: (_getState, signal) => requestProfilePrivateEventsByLike(enduser, signal),
     tests: msgTests,
     failed: setExperiencesByLikeFetchFailed,
+    ended: setExperiencesByLikeFetchEnded,
     succeeded: (payload) => setExperiencesByLikeFetchSucceeded(buildExperiencesByLikeFromResponse(payload)),
   });
 }
@@ -126,6 +129,7 @@ export function getWinesFromPrivateEventByLikeAsync(typePath?: string | null): A
     },
     tests: msgTests,
     failed: (error) => setWinesByLikeFetchFailed({ error, typePath }),
+    ended: () => setWinesByLikeRequestEnded(typePath),
     succeeded: (payload) => setWinesByLikeFetchSucceeded({ wines: buildWineFromResponse(payload), typePath }),
   });
   return forNamedUser(lookUp);
@@ -142,8 +146,9 @@ export function saveWinesFromPrivateEventByLikeAsync(
     name: 'saveWinesFromPrivateEventByLikeAsync',
     request: 'experiences',
     thrownFailure: 'error in save profile events from experiences response from API call',
-    // One save per wine: rating another wine meanwhile does not replace it.
-    identity: branchRequest(RequestKind.RatingSave, typePath, vinolocal),
+    // A write: a venue switch or a sign-out keeps its answer out of the
+    // cellar it was not sent for, but never stops it.
+    identity: branchRequest(RequestKind.RatingSave, typePath),
     init: () => initSaveRatingWine(typePath),
     call: (getState, signal) => {
       const { enduser, client } = ratingParties(getState());
@@ -151,6 +156,7 @@ export function saveWinesFromPrivateEventByLikeAsync(
     },
     tests: msgTests,
     failed: (error) => setSaveRatingWineFailed({ error, typePath }),
+    ended: () => setWinesByLikeRequestEnded(typePath),
     // The cellar takes the rating as the server stored it, not as it was sent.
     succeeded: (payload) => {
       const saved = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;

@@ -37,8 +37,13 @@ export const ImagesSlice = createSlice({
       state.errorResizedImage = null;
       state.apiCallProgress = 1;
     },
+    // An upload ended by a sign-out: no outcome to file, only the loading ends.
+    setResizedImageFetchEnded(state) {
+      state.loadingResizedImage = false;
+      state.apiCallProgress = 1;
+    },
   },
 });
 
-export const { initFetchResizedImage, setResizedImageFetchFailed, setResizedImageFetchSucceeded } =
+export const { initFetchResizedImage, setResizedImageFetchFailed, setResizedImageFetchSucceeded, setResizedImageFetchEnded } =
   ImagesSlice.actions;

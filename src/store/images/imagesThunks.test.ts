@@ -99,9 +99,12 @@ describe('uploadImageAsync', () => {
     const upload = store.dispatch(uploadImageAsync(photoForm(), EMAIL));
     expect(store.getState().images).toMatchObject({ loadingResizedImage: true, errorResizedImage: null, apiCallProgress: 0 });
     while (backend.current.control.requests.length === 0) await new Promise((done) => setTimeout(done, 5));
-    // Ended here, so that nothing of it arrives after the test; an ended
-    // upload tells the user nothing.
+    // An upload that is ended is no longer loading; it still runs (a write
+    // is never aborted), and when it does end it tells the user nothing.
     store.dispatch(endRequests({ kinds: [RequestKind.PictureUpload] }));
+    expect(store.getState().images).toMatchObject({ loadingResizedImage: false, apiCallProgress: 1 });
+    expect(backend.current.control.openRequests).toBe(1);
+    backend.current.control.reset();
     expect(await upload).toBe(false);
     expect(Toast.show).not.toHaveBeenCalled();
   });

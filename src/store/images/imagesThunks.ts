@@ -6,7 +6,12 @@ import { appRequest, RequestKind, signedInRequest } from '../requestIdentity';
 import { serviceThunk } from '../serviceThunk';
 import type { AppThunk } from '../types';
 
-import { initFetchResizedImage, setResizedImageFetchFailed, setResizedImageFetchSucceeded } from './imagesSlice';
+import {
+  initFetchResizedImage,
+  setResizedImageFetchEnded,
+  setResizedImageFetchFailed,
+  setResizedImageFetchSucceeded,
+} from './imagesSlice';
 
 const TAG = 'ImagesThunks';
 const REQUEST = 'resized images';
@@ -56,6 +61,7 @@ export function uploadImageAsync(formData: FormData, email: string): AppThunk<Pr
           refused = true;
           return setResizedImageFetchFailed(error);
         },
+        ended: setResizedImageFetchEnded,
         succeeded: (address) => {
           uploaded = true;
           return [setResizedImageFetchSucceeded(), setImageProfile(address as string)];

@@ -34,5 +34,3 @@ export const useIsCompleteProfile = () => useAppSelector((state) => isCompletePr
 export function selectProfileEmail(state: RootState): string {
   return firstEmail(state.profile.profileUser) || firstEmail(state.profile.profile);
 }
-
-export const useProfileEmail = () => useAppSelector(selectProfileEmail);

@@ -36,17 +36,28 @@ function atTime(now: number) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProfileSlice', () => {
-  it('seeds the look-up address, with or without a profile user', () => {
+  it('seeds the look-up address when no profile is held', () => {
     const store = makeStore();
     store.dispatch(setEmailProfileUser('ana@x.example'));
     expect(store.getState().profile.profileUser).toEqual({ emails: ['ana@x.example'] });
+  });
+
+  // The automatic sign-in files the profile it found, then seeds the stored
+  // address: the profile stays whatever its own list of addresses says.
+  it.each([
+    ['lists another address', ['old@x.example']],
+    ['lists none', undefined],
+    ['lists an empty list', []],
+    ['lists the same address', ['ana@x.example']],
+    ['lists another spelling of it', ['Ana@X.example']],
+  ])('keeps a held profile that %s, with the seeded address alone', (_name, emails) => {
+    const store = makeStore();
     atTime(1);
-    store.dispatch(setProfileUserGetSucceeded(full));
+    store.dispatch(setProfileUserGetSucceeded({ ...full, emails: emails as string[] }));
+    const held = store.getState().profile.profileUser;
     store.dispatch(setEmailProfileUser('ana@x.example'));
-    expect(store.getState().profile.profileUser).toMatchObject({ id: 'p1', firstName: 'Ana', emails: ['ana@x.example'] });
-    // Another account's address starts from a bare seed.
-    store.dispatch(setEmailProfileUser('other@x.example'));
-    expect(store.getState().profile.profileUser).toEqual({ emails: ['other@x.example'] });
+    expect(store.getState().profile.profileUser).toEqual({ ...held, emails: ['ana@x.example'] });
+    expect(store.getState().profile.profileUser).toMatchObject({ id: 'p1', firstName: 'Ana', postalCode: '44100' });
   });
 
   it('stamps the picture of each good look-up with its own time', () => {

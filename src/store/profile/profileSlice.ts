@@ -65,16 +65,6 @@ function fileProfileUser(state: ProfileState, user: ProfileUser, now: number): s
   return picture;
 }
 
-function listsAddress(profileUser: ProfileUserRecord | null, address: string): boolean {
-  const wanted = typeof address === 'string' ? address.trim().toLowerCase() : '';
-  const emails = profileUser?.emails;
-  return (
-    wanted !== '' &&
-    Array.isArray(emails) &&
-    emails.some((email) => typeof email === 'string' && email.trim().toLowerCase() === wanted)
-  );
-}
-
 export const ProfileSlice = createSlice({
   name: 'ProfileSlice',
   initialState: initialProfileState,
@@ -85,12 +75,11 @@ export const ProfileSlice = createSlice({
     setProfileUser(state, action: PayloadAction<ProfileUser>) {
       state.profileUser = action.payload;
     },
-    // Seeds the address by which the first look-up after a login asks. A
-    // profile held from before is kept only if it is this account's (it
-    // lists the address): another user's name or id never carries over.
+    // Seeds the address by which the profile is looked up, keeping the rest
+    // of the profile held. Another user's profile never carries over: a
+    // sign-out clears it and ends the requests that would refill it.
     setEmailProfileUser(state, action: PayloadAction<string>) {
-      const held = listsAddress(state.profileUser, action.payload) ? state.profileUser : null;
-      state.profileUser = { ...(held ?? {}), emails: [action.payload] };
+      state.profileUser = { ...state.profileUser, emails: [action.payload] };
     },
     setNeedsToReloadProfileUser(state, action: PayloadAction<boolean>) {
       state.needsToReloadProfileUser = action.payload;
@@ -137,6 +126,12 @@ export const ProfileSlice = createSlice({
     setAccountDeleteSucceeded(state) {
       endRequest(state, null);
     },
+    // A look-up, save or deletion that a sign-out ended: nothing of it is
+    // filed, only its loading ends.
+    setProfileRequestEnded(state) {
+      state.loadingProfileUser = false;
+      state.apiCallProgress = 1;
+    },
     resetProfile(state) {
       state.profile = null;
       state.profileUser = null;
@@ -164,6 +159,7 @@ export const {
   initDeleteAccount,
   setAccountDeleteFailed,
   setAccountDeleteSucceeded,
+  setProfileRequestEnded,
   resetProfile,
   setLocale,
 } = ProfileSlice.actions;

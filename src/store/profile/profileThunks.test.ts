@@ -162,6 +162,19 @@ describe('deleteAccountAsync', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['202 with a body', { mode: 'status', status: 202, body: { info: 'success' } }],
+    ['204 without one', { mode: 'status', status: 204, body: '' }],
+  ] as const)('counts any success as done: %s signs the user out', async (_name, behaviour) => {
+    const store = await signedInAs();
+    backend.current.control.set('enduser/delete', behaviour);
+    await store.dispatch(deleteAccountAsync(DANA_ID));
+    expect(store.getState().auth.isAuth).toBe(false);
+    expect(store.getState().profile).toMatchObject({ profile: null, errorProfileUser: null, loadingProfileUser: false });
+    expect(await AsyncStorage.getItem(USER_DATA_KEY)).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('signs a test user out with the test sign-out', async () => {
     const testUser = createTestUser({ user_id: '0', firstname: 't1' });
     const store = await signedInAs(testUser);
@@ -174,7 +187,6 @@ describe('deleteAccountAsync', () => {
     ['an unknown id', 'no-such-id', undefined, 404],
     ['a refused credential', DANA_ID, { mode: 'status', status: 401 }, 401],
     ['no answer at all', DANA_ID, { mode: 'drop' }, 'error in delete account response from API call'],
-    ['an answer other than 200', DANA_ID, { mode: 'status', status: 204, body: '' }, 'error in delete account response'],
   ] as const)('keeps the user signed in and shows the error on %s', async (_name, id, behaviour, error) => {
     const store = await signedInAs();
     if (behaviour) backend.current.control.set('enduser/delete', behaviour);

@@ -16,6 +16,7 @@ import {
   setProfileUserGetSucceeded,
   setProfileUserSaveFailed,
   setProfileUserSaveSucceeded,
+  setProfileRequestEnded,
 } from './profileSlice';
 import { showProfileToast } from './profileToasts';
 
@@ -45,6 +46,7 @@ export function getProfileAsync(email: string = ''): AppThunk<Promise<void>> {
     call: (getState, signal) => getProfile(email || selectProfileEmail(getState()), signal),
     tests: PROFILE_ANSWER,
     failed: setProfileUserGetFailed,
+    ended: setProfileRequestEnded,
     succeeded: (data) => setProfileUserGetSucceeded(createProfileUserFromResponse(data as ProfileRecord)),
   });
 }
@@ -67,6 +69,7 @@ export function saveProfileAsync(request: ProfileSaveRequest, id: string = ''): 
         showProfileToast('danger', locale);
         return setProfileUserSaveFailed(error);
       },
+      ended: setProfileRequestEnded,
       succeeded: (data) => {
         const profileUser = createProfileUserFromResponse({ ...(data as ProfileRecord), _id: id });
         showProfileToast('success', locale);
@@ -78,7 +81,8 @@ export function saveProfileAsync(request: ProfileSaveRequest, id: string = ''): 
 
 // Deletes the account. Judged like any request: never sent without an id; a
 // failure keeps the user signed in and shows an error; only a deletion the
-// backend confirmed signs the user out.
+// backend confirmed (any success status: its body is not read) signs the
+// user out.
 export function deleteAccountAsync(id: string): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     const { locale, profile } = getState().profile;
@@ -95,11 +99,13 @@ export function deleteAccountAsync(id: string): AppThunk<Promise<void>> {
         showProfileToast('danger', locale);
         return setAccountDeleteFailed('error in delete account response');
       },
-      tests: { status: true },
+      // The client fails every status outside 200 to 299.
+      tests: {},
       failed: (error) => {
         showProfileToast('danger', locale);
         return setAccountDeleteFailed(error);
       },
+      ended: setProfileRequestEnded,
       succeeded: () => {
         deleted = true;
         return setAccountDeleteSucceeded();

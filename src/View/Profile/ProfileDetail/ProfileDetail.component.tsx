@@ -1,14 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
 
 import { firstEmail } from '@/models/profileUser';
 import { ModalDatePicker } from '@/platform/datePicker';
 import { useAppDispatch } from '@/store/hooks';
 import { useNeedsToReloadProfileUser, useProfile, useProfileUser } from '@/store/profile/profileSelectors';
 import { deleteAccountAsync, getProfileAsync, saveProfileAsync } from '@/store/profile/profileThunks';
+import type { RootState } from '@/store/types';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { palette } from '@/View/Shared/palette';
 
@@ -45,6 +48,7 @@ interface ProfileDetailProps {
 export function ProfileDetail({ navigation }: ProfileDetailProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const profile = useProfile();
   const profileUser = useProfileUser();
   const needsToReload = useNeedsToReloadProfileUser();
@@ -79,14 +83,48 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
   // would overwrite the stored profile with an empty form.
   const profileId = typeof profileUser?.id === 'string' ? profileUser.id : '';
   const canSave = profileId !== '';
+  // Save was pressed; it goes once there is a profile to save into.
+  const [saveWanted, setSaveWanted] = useState(false);
+  const saveWaiting = saveWanted && !canSave;
+  // The look-up this screen asked for, while it runs.
+  const lookUp = useRef<Promise<void> | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useUnmountLog('ProfileDetail');
 
+  const lookUpProfile = useCallback(
+    (email: string) => {
+      const running = dispatch(getProfileAsync(email));
+      lookUp.current = running;
+      void running.finally(() => {
+        if (lookUp.current === running) lookUp.current = null;
+      });
+      return running;
+    },
+    [dispatch],
+  );
+
   // Once, when the screen is first shown.
   const reloadProfile = useEffectEvent(() => {
-    if (needsToReload) dispatch(getProfileAsync(firstEmail(profileUser)));
+    if (needsToReload) void lookUpProfile(firstEmail(profileUser));
   });
   useEffect(() => reloadProfile(), []);
+
+  // At once, or as soon as the profile a waiting Save asked for has arrived
+  // and filled the fields the guest left alone.
+  const sendSave = useEffectEvent(() => {
+    dispatch(saveProfileAsync(saveRequestFromForm(form, firstEmail(profileUser)), profileId));
+    navigation.goBack();
+  });
+  useLayoutEffect(() => {
+    if (saveWanted && canSave) sendSave();
+  }, [saveWanted, canSave]);
 
   const change = (field: keyof ProfileForm) => (value: string) => {
     setTouched((current) => (current.has(field) ? current : new Set(current).add(field)));
@@ -94,23 +132,39 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
   };
 
   useLayoutEffect(() => {
+    // Without a profile to save into, Save waits for the look-up under way,
+    // or asks again. Should the profile still not be there, the guest is
+    // told and keeps every edit on the screen.
+    const saveOnceLoaded = async () => {
+      // A notice of an earlier try no longer holds.
+      Toast.hide();
+      await (lookUp.current ?? lookUpProfile(firstEmail(profileUser)));
+      const loaded = store.getState().profile.profileUser?.id;
+      if (!shown.current || (typeof loaded === 'string' && loaded !== '')) return;
+      setSaveWanted(false);
+      Toast.show({
+        type: 'error',
+        text1: intl.formatMessage({ id: 'ProfileDetail.profileNotLoaded' }),
+        text2: intl.formatMessage({ id: 'ProfileDetail.changesKept' }),
+      });
+    };
     const onSave = () => {
-      if (!canSave) return;
-      dispatch(saveProfileAsync(saveRequestFromForm(form, firstEmail(profileUser)), profileId));
-      navigation.goBack();
+      if (saveWanted) return;
+      setSaveWanted(true);
+      if (!canSave) void saveOnceLoaded();
     };
     navigation.setOptions({
       headerRight: ({ pressColor }) => (
         <SaveButton
           text={intl.formatMessage({ id: 'ProfileDetail.save' })}
           onPress={onSave}
-          disabled={!canSave}
+          waiting={saveWaiting}
           pressColor={pressColor}
           testID="profileDetail.save.button"
         />
       ),
     });
-  }, [navigation, dispatch, intl, form, canSave, profileUser, profileId]);
+  }, [navigation, store, intl, canSave, saveWanted, saveWaiting, profileUser, lookUpProfile]);
 
   const onConfirmDate = (date: Date) => {
     setPickerOpen(false);
@@ -132,7 +186,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
-        <View style={styles.group}>
+        <View style={styles.group} testID="profileDetail.names.card">
           <View style={styles.row}>
             <TextInput
               {...NO_TYPING}
@@ -156,7 +210,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
           </View>
         </View>
 
-        <View style={styles.group}>
+        <View style={styles.group} testID="profileDetail.contact.card">
           <View style={styles.row}>
             <Text style={styles.label}>Email</Text>
             <Image source={pictures.shape} style={styles.icon} />
@@ -180,7 +234,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
           </View>
         </View>
 
-        <View style={styles.group}>
+        <View style={styles.group} testID="profileDetail.details.card">
           <View style={styles.row}>
             <Text style={styles.label}>{intl.formatMessage({ id: 'ProfileDetail.gender' })}</Text>
             <GenderDropdown value={form.gender} onChange={change('gender')} />

@@ -14,7 +14,9 @@ export const styles = StyleSheet.create({
   // A label keeps its one line; the value beside it takes the room that is left.
   label: { fontFamily: FONTS.textRegular, flexShrink: 0, marginRight: 12, fontSize: 16, color: palette.black },
   icon: { width: 16, height: 12, marginRight: 8 },
-  field: { fontFamily: FONTS.textRegular, flex: 1, height: ROW_HEIGHT, padding: 0, fontSize: 16, color: palette.red },
+  // A field fills the rest of its row and no more: without a least width of
+  // 0 a browser's text input keeps its own width and reaches past the card.
+  field: { fontFamily: FONTS.textRegular, flex: 1, minWidth: 0, height: ROW_HEIGHT, padding: 0, fontSize: 16, color: palette.red },
   fieldRight: { textAlign: 'right' },
   value: { fontFamily: FONTS.textRegular, flex: 1, fontSize: 16, color: palette.red, textAlign: 'right' },
   placeholder: { fontFamily: FONTS.textRegular, flex: 1, fontSize: 16, color: palette.grayOne, textAlign: 'right' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { ROUTE_TO_PROFILE_DETAIL } from '@/constants';
 import { createProfileUserFromResponse, type ProfileUserRecord } from '@/models/profileUser';
@@ -21,7 +22,9 @@ function renderDetail(state = profileState(danaProfileUser)) {
 
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 
+let toast: jest.SpyInstance;
 beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(profileService, 'getProfile').mockResolvedValue({ error: { message: 'offline' } });
   jest.spyOn(profileService, 'saveProfile').mockResolvedValue({ error: { message: 'offline' } });
@@ -55,23 +58,6 @@ describe('ProfileDetail form', () => {
     expect(screen.getByTestId('profile.name')).toBeTruthy();
   });
 
-  it('fills when the profile arrives after opening, and only then lets Save send', async () => {
-    const { store } = renderDetail(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true }));
-    await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledWith(DANA_EMAIL, expect.any(AbortSignal)));
-    expect(value('profileDetail.firstName.input')).toBe('');
-    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).not.toHaveBeenCalled();
-    expect(screen.getByTestId('profileDetail.save.button')).toBeDisabled();
-
-    act(() => {
-      store.dispatch(setProfileUserGetSucceeded(createProfileUserFromResponse({ _id: 'a001', firstname: 'Dana', cp: '06700', emails: [DANA_EMAIL] })));
-    });
-    expect(value('profileDetail.firstName.input')).toBe('Dana');
-    expect(value('profileDetail.postalCode.input')).toBe('06700');
-    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
-    expect(profileService.saveProfile).toHaveBeenCalledWith(expect.objectContaining({ firstname: 'Dana', cp: '06700' }), expect.any(AbortSignal));
-  });
-
   // A full answer for the profile that the screen opened without.
   const DANA_ANSWER = {
     _id: '64b0c0ffee0000000000a001',
@@ -101,6 +87,49 @@ describe('ProfileDetail form', () => {
     // Nothing the user left alone goes out emptier than the backend holds it.
     fireEvent.press(screen.getByTestId('profileDetail.save.button'));
     expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, ...changed }, expect.any(AbortSignal));
+  });
+
+  const found = (data: object) => ({ response: { status: 200, data: { msg: 'success', data } } });
+
+  it('waits with a Save pressed before the profile loaded, then sends the edits with the rest of the profile', async () => {
+    let answer!: (result: ReturnType<typeof found>) => void;
+    jest.spyOn(profileService, 'getProfile').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = makeStore(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true }));
+    renderWithProviders(<ProfileStack />, { store, withNavigation: true });
+    fireEvent.press(await screen.findByTestId('profile.personalInformation.button'));
+    fireEvent.changeText(await screen.findByTestId('profileDetail.firstName.input'), 'Danielle');
+    const asked = (profileService.getProfile as jest.Mock).mock.calls.length;
+    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
+    expect(screen.getByTestId('profileDetail.save.button.waiting')).toBeTruthy();
+    // The look-up under way is the one it waits for.
+    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
+    expect(profileService.getProfile).toHaveBeenCalledTimes(asked);
+    expect(profileService.saveProfile).not.toHaveBeenCalled();
+
+    await act(async () => answer(found(DANA_ANSWER)));
+    expect(profileService.saveProfile).toHaveBeenCalledTimes(1);
+    expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, firstname: 'Danielle' }, expect.any(AbortSignal));
+    await waitFor(() => expect(screen.queryByTestId('profileDetail.firstName.input')).toBeNull());
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Your profile could not be loaded' }));
+  });
+
+  it('says why when the profile cannot be loaded, keeps the edits, and saves them once it can', async () => {
+    renderDetail(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true }));
+    await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(await screen.findByTestId('profileDetail.firstName.input'), 'Danielle');
+    await act(async () => fireEvent.press(screen.getByTestId('profileDetail.save.button')));
+    // Asked again, and failed again.
+    expect(profileService.getProfile).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Your profile could not be loaded', text2: 'Your changes are kept: press Save to try again.' }),
+    );
+    expect(profileService.saveProfile).not.toHaveBeenCalled();
+    expect(value('profileDetail.firstName.input')).toBe('Danielle');
+    expect(screen.queryByTestId('profileDetail.save.button.waiting')).toBeNull();
+
+    jest.spyOn(profileService, 'getProfile').mockResolvedValue(found(DANA_ANSWER));
+    await act(async () => fireEvent.press(screen.getByTestId('profileDetail.save.button')));
+    expect(profileService.saveProfile).toHaveBeenCalledWith({ ...FULL_REQUEST, firstname: 'Danielle' }, expect.any(AbortSignal));
   });
 
   it('keeps a date picked before the profile arrived, and the rest follows a later answer', async () => {

@@ -1,6 +1,6 @@
 import { HeaderButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
 import { grayProColor, palette } from '@/View/Shared/palette';
@@ -16,6 +16,9 @@ export interface SaveButtonProps {
   text: string;
   onPress?: () => void;
   disabled?: boolean;
+  // Save was pressed and waits for the profile to load (the screen ignores
+  // presses meanwhile: a button disabled while pressed would stay dimmed).
+  waiting?: boolean;
   pressColor?: string;
   testID?: string;
 }
@@ -23,12 +26,16 @@ export interface SaveButtonProps {
 // The red text button at the header's right, inset like the back arrow. The
 // inset is the button's own margin: padding on the right container would
 // widen it against the left one and pull the centred title off the middle.
-export function SaveButton({ text, onPress, disabled, pressColor, testID }: SaveButtonProps) {
+export function SaveButton({ text, onPress, disabled, waiting = false, pressColor, testID }: SaveButtonProps) {
   return (
     <HeaderButton onPress={onPress} disabled={disabled} pressColor={pressColor} style={styles.saveButton} testID={testID}>
-      <Text numberOfLines={1} style={styles.save}>
-        {text}
-      </Text>
+      {/* The text keeps its room under the spinner, so the title does not move. */}
+      <View>
+        <Text numberOfLines={1} style={[styles.save, waiting && styles.hidden]}>
+          {text}
+        </Text>
+        {waiting ? <ActivityIndicator size="small" color={palette.red} style={styles.spinner} testID={testID && `${testID}.waiting`} /> : null}
+      </View>
     </HeaderButton>
   );
 }
@@ -60,4 +67,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.textBold, fontSize: 17, color: palette.black },
   saveButton: { marginHorizontal: HEADER_BUTTON_INSET },
   save: { fontFamily: FONTS.textRegular, fontSize: 17, color: palette.red },
+  hidden: { opacity: 0 },
+  spinner: StyleSheet.absoluteFill,
 });

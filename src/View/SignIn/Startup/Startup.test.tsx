@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { USER_DATA_KEY } from '@/constants';
+import { ROUTE_TO_PROFILE_DETAIL, USER_DATA_KEY } from '@/constants';
 import { createGoogleUserFromResponse } from '@/models/authUser';
 import { revokeGoogleAccess } from '@/platform/googleSignIn';
-import type { AppStore } from '@/store';
+import { makeStore, type AppStore } from '@/store';
 import { googleUserLoginFailed, googleUserLoginSucceeded, initGoogleUser } from '@/store/auth/authSlice';
 import { autoLogin } from '@/store/auth/autoLogin';
 import { rootReducer } from '@/store/rootReducer';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
+import { ProfileStack } from '@/View/Profile/testing';
 
 import { Startup } from './Startup.component';
 
@@ -118,6 +119,28 @@ describe('Startup', () => {
     // No service member: rebuilt as a Google user, absent members empty.
     expect(store.getState().auth.googleAuthUser).toMatchObject({ user_id: 'g-3', firstname: '', picture: '', service: 'google' });
     expect(store.getState().profile.profileUser).toMatchObject({ firstName: 'Ana', emails: ['sommelier@tastrel.example'] });
+  });
+
+  // A backend may answer a profile without its list of addresses: the
+  // profile found is kept, with the stored address to ask by.
+  it('keeps a found profile that lists no e-mails: the personal data shows it and Save sends it', async () => {
+    const { emails: _emails, ...withoutEmails } = backend.current.control.state.profiles[DANA];
+    backend.current.control.set('perfil/find', { mode: 'status', status: 200, body: { msg: 'success', data: withoutEmails }, times: 1 });
+    await stored({ userId: DANA_ID, firstname: 'Dana', email: DANA, service: 'google', isAuth: true });
+    const store = makeStore();
+    const startup = show(store);
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
+    expect(store.getState().profile.profileUser).toMatchObject({ id: DANA_ID, firstName: 'Dana', emails: [DANA] });
+    startup.unmount();
+
+    renderWithProviders(<ProfileStack initialRoute={ROUTE_TO_PROFILE_DETAIL} />, { store, withNavigation: true });
+    const firstName = await screen.findByTestId('profileDetail.firstName.input');
+    expect(firstName).toHaveProp('value', 'Dana');
+    expect(screen.getByTestId('profileDetail.postalCode.input')).toHaveProp('value', '06700');
+    fireEvent.changeText(firstName, 'Daniela');
+    fireEvent.press(screen.getByTestId('profileDetail.save.button'));
+    await waitFor(() => expect(store.getState().profile.profileUser).toMatchObject({ id: DANA_ID, firstName: 'Daniela' }));
+    expect(backend.current.control.state.profiles[DANA]).toMatchObject({ firstname: 'Daniela', lastname: 'Rivera', cp: '06700' });
   });
 
   it.each([
