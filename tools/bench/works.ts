@@ -46,6 +46,7 @@ export interface Work {
 }
 
 const TYPE_PATH = 'restaurant';
+const LOCALE = 'en-US';
 
 const sameItems = <T>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, index) => item === b[index]);
 
@@ -87,7 +88,7 @@ function pipelineWork(withMenu: boolean): Work['sizes'] {
       const store = makeStore();
       store.dispatch(setWinesFetchSucceeded({ typePath: TYPE_PATH, wines }));
       store.dispatch(setSelectionsFetchSucceeded({ typePath: TYPE_PATH, selections }));
-      fileCellarPipeline(store, TYPE_PATH, true, true);
+      fileCellarPipeline(store, TYPE_PATH, LOCALE, true);
       const states = filterCycle(store.getState().cellar.restaurant.wines);
       let current = states[0];
       return {
@@ -102,8 +103,8 @@ function pipelineWork(withMenu: boolean): Work['sizes'] {
           if (next.country !== current.country) store.dispatch(setFilterByCountry({ typePath, country: next.country as never }));
           if (next.region !== current.region) store.dispatch(setFilterByRegion({ typePath, region: next.region as never }));
           current = next;
-          fileCellarPipeline(store, typePath, true, true);
-          if (withMenu) fileCellarPipeline(store, typePath, true, false);
+          fileCellarPipeline(store, typePath, LOCALE, true);
+          if (withMenu) fileCellarPipeline(store, typePath, LOCALE, false);
           const branch = store.getState().cellar.restaurant;
           const shown = store.getState().selections.restaurant.selections;
           return {
@@ -196,7 +197,7 @@ function ratingWork(): Work['sizes'] {
     setUp: () => {
       const store = makeStore();
       store.dispatch(setWinesFetchSucceeded({ typePath: TYPE_PATH, wines: cellarOf(size) }));
-      fileCellarPipeline(store, TYPE_PATH, true, false);
+      fileCellarPipeline(store, TYPE_PATH, LOCALE, false);
       const loaded = store.getState().cellar.restaurant.wines;
       // Two sets of stars, taken in turn, so that every run changes the wines.
       const ratings = [ratingsOf(loaded, count, 4, 0), ratingsOf(loaded, count, 4, 1)];
