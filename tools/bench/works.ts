@@ -4,6 +4,7 @@
 import { isDeepStrictEqual } from 'util';
 
 import type { Pairing } from '@/models/menu';
+import type { SearchClient, SearchWineRecord } from '@/models/searchWine';
 import type { WineRecord } from '@/models/wine';
 import { fileCellarPipeline } from '@/store/cellar/cellarPipeline';
 import { setWinesByLikeFetchSucceeded, setWinesFetchSucceeded } from '@/store/cellar/cellarSlice';
@@ -20,7 +21,7 @@ import { foldSearchWines } from '@/store/searchWine/searchWineThunks';
 import { checkSelectionsWinesExistInCellar } from '@/utils/cellarList';
 import { pairingCountOf } from '@/utils/menuSections';
 
-import { cellarOf, dishesOf, ratingsOf, searchAnswerOf, selectionsOf } from './fixtures';
+import { cellarOf, dishesOf, ratingsOf, searchAnswerOf, searchWinesOf, selectionsOf } from './fixtures';
 import {
   referenceCellar,
   referencePairingCounts,
@@ -175,11 +176,14 @@ function searchWork(): Work['sizes'] {
       const answer = searchAnswerOf(entries, venues);
       const shape = (records: { id: unknown; clients: { id: unknown }[] }[]) =>
         records.map((record) => [record.id, record.clients.map((client) => client.id)]);
+      type Input = { app: SearchWineRecord[]; reference: SearchWineRecord[]; clients: SearchClient[] };
       return {
-        prepare: () => answer,
-        app: ({ wines, clients }: typeof answer) => foldSearchWines(wines, clients),
-        reference: ({ wines, clients }: typeof answer) => referenceSearchGrouping(wines, clients),
-        same: (app: ReturnType<typeof foldSearchWines>, reference: ReturnType<typeof foldSearchWines>) =>
+        // Both fill the records they are given, so each gets its own, fresh
+        // from the factory as the answer's are.
+        prepare: (): Input => ({ app: searchWinesOf(answer), reference: searchWinesOf(answer), clients: answer.clients }),
+        app: ({ app: wines, clients }: Input) => foldSearchWines(wines, clients),
+        reference: ({ reference: wines, clients }: Input) => referenceSearchGrouping(wines, clients),
+        same: (app: SearchWineRecord[], reference: SearchWineRecord[]) =>
           isDeepStrictEqual(shape(app), shape(reference)) && isDeepStrictEqual(app, reference),
       };
     },
