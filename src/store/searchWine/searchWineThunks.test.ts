@@ -46,6 +46,7 @@ describe('foldSearchWines', () => {
     ]);
     expect(folded[1].clients[1]).toBe(b);
     expect(Object.keys(folded[1])).toEqual(Object.keys(asBuilt[0]));
+    expect(Object.keys(folded[1]).slice(-3)).toEqual(['idClient', 'clients', 'searchName']);
   });
 });
 
