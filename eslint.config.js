@@ -12,6 +12,22 @@ module.exports = defineConfig([
     files: ['tools/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // Layers go one way: the utilities and the records stand below the store
+  // and the services, and no two modules import each other.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/utils/**', 'src/models/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/store', '@/store/*', '@/services/*', '@/navigation/*'], message: 'utilities and records stand below the store, the services and the navigation' }] },
+      ],
+    },
+  },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

@@ -4,7 +4,7 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot, resetBackend } = require('./helpers');
+const { WEB_URL, launch, signInWithGoogle, screenshot, resetBackend } = require('./helpers');
 const { writeQrVideo } = require('./fakeCamera');
 
 const TIMEOUT = 30000;
@@ -26,20 +26,23 @@ async function guestScanning(text, name) {
     if (protocol.startsWith('http') && !own.includes(origin)) session.outside.push(request.url());
   });
   const { page } = session;
-  // Every camera stream the page opens, to see whether the camera is let go.
-  await page.addInitScript(() => {
-    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-    window.cameraStreams = [];
-    navigator.mediaDevices.getUserMedia = async (constraints) => {
-      const stream = await open(constraints);
-      window.cameraStreams.push(stream);
-      return stream;
-    };
-  });
+  await page.addInitScript(trackCameraStreams);
   await page.goto(WEB_URL);
   await page.getByTestId('signIn.login.guest.button').click({ timeout: TIMEOUT });
   await cameraVideo(page).waitFor({ timeout: TIMEOUT });
   return session;
+}
+
+// Every camera stream the page opens from now on, to see whether the camera
+// is let go.
+function trackCameraStreams() {
+  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  window.cameraStreams = [];
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    const stream = await open(constraints);
+    window.cameraStreams.push(stream);
+    return stream;
+  };
 }
 
 const cameraVideo = (page) => page.locator('[data-testid="scanner.cameraView"] video');
@@ -58,6 +61,12 @@ test("a venue's QR code in front of the camera opens the venue's dashboard", asy
     // Covered by the venue, the scanner has let the camera go.
     assert.strictEqual(await cameraVideo(page).count(), 0);
     assert.strictEqual(await cameraLive(page), false);
+
+    // The guest's scanner stays below the venue: Back shows it with the
+    // camera started anew (which may read the same code again at once).
+    const streams = await page.evaluate(() => window.cameraStreams.length);
+    await page.locator('[aria-label$=", back"] >> visible=true').last().click();
+    await page.waitForFunction((before) => window.cameraStreams.length > before, streams, { timeout: TIMEOUT });
     assert.deepStrictEqual(outside, []);
     assert.deepStrictEqual(errors, []);
   } finally {
@@ -74,6 +83,34 @@ test("a QR code that is no venue's shows the error line and keeps the camera", a
     assert.strictEqual(await cameraLive(page), true);
     await screenshot(page, 'scanner-incompatible-code');
     assert.deepStrictEqual(outside, []);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+// Signed in, the scanner opens the venue on the home screen's stack and
+// closes: Back from the venue lands on the home screen, not on the camera.
+test('signed in, Back from the venue a QR code opened returns home with the camera off', async () => {
+  const video = writeQrVideo(`${QR_RESTAURANT_URL}?clientid=doc-casa-brava&client_type=restaurant`, 'casa-brava-signed-in');
+  const { browser, page, errors } = await signInWithGoogle({ phone: true, args: [`--use-file-for-fake-video-capture=${video}`], timeout: TIMEOUT });
+  try {
+    await page.evaluate(trackCameraStreams);
+    await page.getByTestId('home.scanQR.button').click();
+    await cameraVideo(page).waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('eatery.card.cellar').first().waitFor({ timeout: TIMEOUT });
+    await page.locator('text=Casa Brava >> visible=true').first().waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('scanner.screen').count(), 0);
+    assert.strictEqual(await cameraLive(page), false);
+    await screenshot(page, 'scanner-signed-in-venue');
+
+    await page.locator('[aria-label$=", back"] >> visible=true').last().click();
+    await page.getByTestId('home.scanQR.button').waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.getByTestId('eatery.screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.strictEqual(await page.getByTestId('scanner.screen').count(), 0);
+    assert.strictEqual(await cameraVideo(page).count(), 0);
+    assert.strictEqual(await cameraLive(page), false);
+    await screenshot(page, 'scanner-signed-in-back-home');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

@@ -156,3 +156,35 @@ test('a link opened while a venue load stalls opens the linked venue at once', a
     await browser.close();
   }
 });
+
+// The link flow holds no list of venues: a wine rated there offers no way to
+// them, where a press used to open nothing and leave the nearby mode on.
+test("a wine rated in a private event's wine-list link offers no dead way to the venues", async () => {
+  const session = await signInWithGoogle({ timeout: TIMEOUT });
+  const { browser, page, errors } = session;
+  const saves = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/v2/api/perfil/experience/save')) saves.push(response.status());
+  });
+  try {
+    await page.goto(link('clientid=cata-otono&vinolocal=7301,7302'));
+    // Dana has not rated the second wine yet.
+    await page.getByTestId('cellar.bottle.1.rate').click({ timeout: TIMEOUT });
+    await page.getByTestId('wineDetail.rate.link').click({ timeout: TIMEOUT });
+    await page.getByTestId('wineDetail.rate.star.3').click();
+    await page.getByTestId('wineDetail.rate.confirm.active').click();
+    await page.getByTestId('wineDetail.rate.link').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.deepStrictEqual(saves, [200]);
+    assert.strictEqual(await page.getByTestId('wineDetail.whereFind').count(), 0);
+    assert.strictEqual((await page.getByTestId('wineDetail.ratingSlot').last().textContent()).trim(), '');
+    await page.getByTestId('wineDetail.share.button').last().waitFor({ state: 'visible' });
+    await screenshot(page, 'venueEntry-wineList-rated');
+
+    // Back in the cellar the new rating shows on its bottle.
+    await page.locator('[aria-label$=", back"] >> visible=true').last().click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="cellar.bottle.1.rating"]')?.textContent === '3', null, { timeout: TIMEOUT });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});

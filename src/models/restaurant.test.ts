@@ -118,6 +118,19 @@ describe('createEventDescriptionFromResponse', () => {
     });
   });
 
+  it.each([
+    ['0', 0],
+    ['false', false],
+    ['null', null],
+    ['the empty text', ''],
+  ])('reads every event value of %s, like an absent one, as the empty text', (_label, empty) => {
+    const keys = ['costo_evento', 'extra_evento', 'descripcion_evento', 'duracion_evento', 'nombre_evento'];
+    const description = JSON.stringify(Object.fromEntries(keys.map((key) => [key, empty])));
+    const emptyRecord = { eventCost: '', eventExtra: '', eventDesc: '', eventDuration: '', eventName: '' };
+    expect(createEventDescriptionFromResponse(description, 'private-event')).toEqual(emptyRecord);
+    expect(createEventDescriptionFromResponse('{}', 'private-event')).toEqual(emptyRecord);
+  });
+
   it('reads JSON that is no object as an object without keys', () => {
     expect(createEventDescriptionFromResponse('42', 'private-event')).toEqual({
       eventCost: '',
@@ -163,6 +176,7 @@ describe('createRestaurantDataFromResponse', () => {
     ['private-event', eventJson, 'Cata de otoño'],
     ['restaurant', 'Casa de cata', 'Casa de cata'],
     ['private-event', 'not json', ''],
+    ['private-event', JSON.stringify({ nombre_evento: 0 }), ''],
   ])('a %s whose name is its client id gets its name from %p', (clientType, description, name) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(createRestaurantDataFromResponse({ name: 'c-1', clientid: 'c-1', client_type: clientType, description }).name).toBe(name);

@@ -4,13 +4,17 @@
 // the backend's JSON defensively: an absent key takes its default, a key sent
 // as null keeps null, and data of the wrong shape never throws.
 import { CLIENT_TYPE_HOTEL, CLIENT_TYPE_PRIVATE_EVENT, CLIENT_TYPE_RESTAURANT } from '@/constants';
-import type { PointCoordinates } from '@/store/session/sessionSlice';
 import { logMessage } from '@/utils/logger';
 import { capitalizeWords, getDistanceFromCoordinates } from '@/utils/utils';
 
 import { asText, numberField, sourceField as member, textField, type Source } from './sourceField';
 
-export type { PointCoordinates } from '@/store/session/sessionSlice';
+// A point on the map: the device's position, or a venue's place.
+export interface PointCoordinates {
+  latitude: number;
+  longitude: number;
+  type: string;
+}
 
 const FACTORY_TAG = 'PrivateEventFactory';
 
@@ -240,10 +244,11 @@ const EVENT_KEYS: [keyof EventDescription, string][] = [
   ['eventName', 'nombre_evento'],
 ];
 
-// A text of the event's JSON: empty when missing or empty; other values as
-// the JSON gives them (a cost may be a number).
+// A text of the event's JSON: empty when missing or empty (a cost of 0
+// included); other values as the JSON gives them (a cost may be a number).
 function eventText(parsed: unknown, key: string): string | number {
   const value = isRecord(parsed) ? parsed[key] : undefined;
+  if (isEmptyValue(value)) return '';
   if (typeof value === 'number') return Number.isFinite(value) ? value : '';
   // An object or a list is no text to show ("[object Object]").
   return typeof value === 'string' ? value : '';

@@ -105,11 +105,10 @@ export function wineDisplayName(wine: { nameEN?: unknown; nameES?: unknown } | n
   return asText(first) || asText(other) || '';
 }
 
-// The vintage as a screen shows it: no year when the backend gives none
-// (the record keeps 0) or gives something that is no year.
+// The vintage as a screen shows it: the year as a number, 0 when the backend
+// gives none or something that is no number.
 export function vintageText(year: unknown): string {
-  const number = asNumber(year);
-  return number !== undefined && number > 0 ? String(number) : '';
+  return String(asNumber(year) ?? 0);
 }
 
 // Latin-1 Supplement and Latin Extended-A letters that do not decompose into

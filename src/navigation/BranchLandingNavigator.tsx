@@ -6,7 +6,8 @@ import { ROUTE_TO_BRANCH_LOADER, ROUTE_TO_GUEST } from '@/constants';
 import { BranchLoader } from '@/View/Scanner/BranchLoader/BranchLoader.component';
 import { useLinkFlowSignIn } from '@/View/Scanner/BranchLoader/useLinkFlowSignIn';
 
-import { GuestNavigator, type VenueRouteParams } from './GuestNavigator';
+import { GuestNavigator } from './GuestNavigator';
+import type { VenueRouteParams } from './venueRoutes';
 
 export type BranchLandingStackParamList = {
   [ROUTE_TO_BRANCH_LOADER]: undefined;

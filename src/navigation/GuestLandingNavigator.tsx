@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTE_TO_GUEST, ROUTE_TO_SCANNER } from '@/constants';
 import { Scanner } from '@/View/Scanner/Scanner/Scanner.component';
 
-import { GuestNavigator, type VenueRouteParams } from './GuestNavigator';
+import { GuestNavigator } from './GuestNavigator';
+import type { VenueRouteParams } from './venueRoutes';
 
 export type GuestLandingStackParamList = {
   [ROUTE_TO_SCANNER]: undefined;

@@ -5,7 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { ROUTE_TO_GUEST } from '@/constants';
 import { renderWithProviders } from '@/testing/render';
 
-import { firstGuestRoute, GuestNavigator, venueScreenParams, type VenueRouteParams } from './GuestNavigator';
+import { GuestNavigator } from './GuestNavigator';
+import { firstGuestRoute, venueScreenParams, type VenueRouteParams } from './venueRoutes';
 
 // The venue screens stand as probes that show the parameters they received.
 function mockProbe(name: string) {

@@ -21,37 +21,7 @@ import { HotelHeader } from '@/View/Hotel/HotelHeader/HotelHeader.component';
 import { CellarFiltersNavigator } from './CellarFiltersNavigator';
 import { EateryFiltersNavigator } from './EateryFiltersNavigator';
 import { EateryFiltersNavigatorByExperience } from './EateryFiltersNavigatorByExperience';
-
-export type VenueScreen = typeof ROUTE_TO_EATERY | typeof ROUTE_TO_HOTEL | typeof ROUTE_TO_CELLAR_HOME;
-
-export interface VenueRouteParams {
-  title?: string;
-  typePath?: string;
-  headerColor?: string;
-  screen?: VenueScreen;
-}
-
-export type GuestStackParamList = {
-  [ROUTE_TO_EATERY]: VenueRouteParams | undefined;
-  [ROUTE_TO_DASHBOARD]: object | undefined;
-  [ROUTE_TO_DASHBOARD_BY_EXPERIENCE]: object | undefined;
-  [ROUTE_TO_HOTEL]: VenueRouteParams | undefined;
-  [ROUTE_TO_CELLAR_HOME]: VenueRouteParams | undefined;
-};
-
-const VENUE_SCREENS: readonly string[] = [ROUTE_TO_EATERY, ROUTE_TO_HOTEL, ROUTE_TO_CELLAR_HOME];
-
-export function firstGuestRoute(screen: unknown): VenueScreen {
-  return typeof screen === 'string' && VENUE_SCREENS.includes(screen) ? (screen as VenueScreen) : ROUTE_TO_EATERY;
-}
-
-// The copy handed to the venue screens. `screen` only steers this stack: a
-// child navigator must not take it for one of its own routes.
-export function venueScreenParams(params: VenueRouteParams | undefined): VenueRouteParams {
-  const copy: VenueRouteParams = { ...params };
-  delete copy.screen;
-  return copy;
-}
+import { firstGuestRoute, venueScreenParams, type GuestStackParamList, type VenueRouteParams } from './venueRoutes';
 
 const Stack = createStackNavigator<GuestStackParamList>();
 

@@ -14,7 +14,7 @@ import { createProfileUserFromResponse, type ProfileSaveRequest } from '@/models
 import { createRestaurantDataFromResponse } from '@/models/restaurant';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend, type SampleBackendBehaviour } from '@/testing/sampleBackend';
-import { logOutGoogle, login } from '@/utils/authUtil';
+import { logOutGoogle, login } from '@/store/auth/authUtil';
 import { BranchLoader } from '@/View/Scanner/BranchLoader/BranchLoader.component';
 
 import { setDidTryAutoLogin } from './auth/authSlice';

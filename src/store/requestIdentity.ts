@@ -7,7 +7,6 @@
 import { createAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { branchOf } from './branches';
-import type { RootState } from './types';
 
 // The app's request kinds, each with the place its answers are filed into.
 export enum RequestKind {
@@ -66,10 +65,16 @@ export const userRequest = (kind: RequestKind, userId: unknown): RequestIdentity
   scope: `user:${typeof userId === 'string' || typeof userId === 'number' ? String(userId) : ''}`,
 });
 
+// What a request for the signed-in user reads of the store's state. Named by
+// its shape, so that the store's own types can build on this file.
+interface SignedInState {
+  profile: { profile?: { user_id?: unknown } | null };
+}
+
 // A request for whoever is signed in when it starts.
 export const signedInRequest =
   (kind: RequestKind) =>
-  (state: RootState): RequestIdentity =>
+  (state: SignedInState): RequestIdentity =>
     userRequest(kind, state.profile.profile?.user_id);
 
 export const screenRequest = (kind: RequestKind, screen: string): RequestIdentity => ({ kind, scope: `screen:${screen}` });

@@ -49,6 +49,40 @@ describe('distance conversions', () => {
     expect(convertToKilometers(metres)).toBe(kilometres);
     expect(convertToMiles(metres)).toBe(miles);
   });
+
+  // Distances that are exactly half a tenth in decimal, where a floating-point
+  // quotient lands a hair below the half (885.1392 / 1609.344 gives 0.5499…).
+  const convert = { mi: convertToMiles, km: convertToKilometers };
+  it.each`
+    metres       | unit    | expected
+    ${50292}     | ${'mi'} | ${31.3}
+    ${150876}    | ${'mi'} | ${93.8}
+    ${80.4672}   | ${'mi'} | ${0.1}
+    ${885.1392}  | ${'mi'} | ${0.6}
+    ${2816.352}  | ${'mi'} | ${1.8}
+    ${7161.5808} | ${'mi'} | ${4.5}
+    ${885.1391}  | ${'mi'} | ${0.5}
+    ${1050}      | ${'km'} | ${1.1}
+    ${2450}      | ${'km'} | ${2.5}
+    ${50}        | ${'km'} | ${0.1}
+    ${1049.9999} | ${'km'} | ${1}
+    ${0.5}       | ${'km'} | ${0}
+  `('$metres m is $expected $unit', ({ metres, unit, expected }: { metres: number; unit: keyof typeof convert; expected: number }) => {
+    expect(convert[unit](metres)).toBe(expected);
+  });
+
+  it('gives every whole distance up to 200 km its exactly rounded tenth', () => {
+    // Whole-number references: tenths = floor(m × 10 / d + 1/2) with d in
+    // thousandths of a metre (a mile) or in metres (a kilometre).
+    const wrong: string[] = [];
+    for (let metres = 1; metres <= 200000; metres += 1) {
+      const mileTenths = Math.floor((metres * 20000 + 1609344) / 3218688);
+      const kilometreTenths = Math.floor((metres * 20 + 1000) / 2000);
+      if (convertToMiles(metres) !== mileTenths / 10) wrong.push(`${metres} m: ${convertToMiles(metres)} mi`);
+      if (convertToKilometers(metres) !== kilometreTenths / 10) wrong.push(`${metres} m: ${convertToKilometers(metres)} km`);
+    }
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('roundAccurately', () => {

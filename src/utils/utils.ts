@@ -28,26 +28,67 @@ export function getDistanceFromCoordinates(latitude: number, longitude: number, 
   return EARTH_RADIUS_METRES * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
+const METRES_PER_MILE = 1609.344;
+
 // Values of 0 or below (-1 marks an unknown distance) pass through unchanged.
 export function convertToKilometers(metres: number): number {
-  return metres > 0 ? roundAccurately(metres / 1000, 1) : metres;
+  return metres > 0 ? divideAccurately(metres, 1000, 1) : metres;
 }
 
 export function convertToMiles(metres: number): number {
-  return metres > 0 ? roundAccurately((metres * 621.371) / 1000000, 1) : metres;
+  return metres > 0 ? divideAccurately(metres, METRES_PER_MILE, 1) : metres;
 }
 
-function shiftDecimalPoint(value: number, places: number): number {
-  // Works on the number's shortest decimal text, exponent form included, so
-  // no binary floating-point product decides the digits.
-  const [mantissa, exponent = '0'] = String(value).split('e');
-  return Number(`${mantissa}e${Number(exponent) + places}`);
+// A finite number's shortest decimal text as a whole number of units and a
+// power of ten: 12.5 → 125 × 10^-1, 1e21 → 1 × 10^21.
+function decimalOf(value: number): { units: bigint; exponent: number } {
+  const text = String(value);
+  const e = text.indexOf('e');
+  const mantissa = e < 0 ? text : text.slice(0, e);
+  const exponent = e < 0 ? 0 : Number(text.slice(e + 1));
+  const point = mantissa.indexOf('.');
+  if (point < 0) return { units: BigInt(mantissa), exponent };
+  return {
+    units: BigInt(mantissa.slice(0, point) + mantissa.slice(point + 1)),
+    exponent: exponent - (mantissa.length - point - 1),
+  };
+}
+
+const ZERO = BigInt(0);
+const ONE = BigInt(1);
+const TWO = BigInt(2);
+
+function powerOfTen(exponent: number): bigint {
+  return BigInt(`1${'0'.repeat(exponent)}`);
+}
+
+// Rounds value / divisor to `decimals` on the decimal digits of both, halves
+// up, with whole-number arithmetic: 50292 m are exactly 31.25 miles, which a
+// floating-point quotient may give as 31.249999999999996.
+export function divideAccurately(value: number, divisor: number, decimals: number): number {
+  const quotient = value / divisor;
+  if (!Number.isFinite(quotient)) return quotient;
+  const dividend = decimalOf(value);
+  const by = decimalOf(divisor);
+  // value / divisor × 10^decimals = dividend units / divisor units × 10^shift
+  const shift = dividend.exponent - by.exponent + decimals;
+  let numerator = shift >= 0 ? dividend.units * powerOfTen(shift) : dividend.units;
+  let denominator = shift >= 0 ? by.units : by.units * powerOfTen(-shift);
+  if (denominator < ZERO) {
+    numerator = -numerator;
+    denominator = -denominator;
+  }
+  // floor(numerator / denominator + 1/2); BigInt division cuts towards zero.
+  const twice = TWO * denominator;
+  const halfUp = TWO * numerator + denominator;
+  let rounded = halfUp / twice;
+  if (halfUp % twice !== ZERO && halfUp < ZERO) rounded -= ONE;
+  return Number(`${rounded}e${-decimals}`);
 }
 
 // Rounds on the decimal digits (halves up): 1.005 → 1.01, 2.675 → 2.68.
 export function roundAccurately(value: number, decimals: number): number {
-  if (!Number.isFinite(value)) return value;
-  return shiftDecimalPoint(Math.round(shiftDecimalPoint(value, decimals)), -decimals);
+  return divideAccurately(value, 1, decimals);
 }
 
 export function calculateCompletionRate(part: number, whole: number): number {

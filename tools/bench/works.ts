@@ -19,7 +19,7 @@ import { makeStore } from '@/store/index';
 import { setSelectionsFetchSucceeded } from '@/store/selections/selectionsSlice';
 import { foldSearchWines } from '@/store/searchWine/searchWineThunks';
 import { checkSelectionsWinesExistInCellar } from '@/utils/cellarList';
-import { pairingCountOf } from '@/utils/menuSections';
+import { pairingCountOf } from '@/store/menuSections';
 
 import { cellarOf, dishesOf, ratingsOf, searchAnswerOf, searchWinesOf, selectionsOf } from './fixtures';
 import {

@@ -16,7 +16,6 @@ import type { AppDispatchType } from '@/store/hooks';
 import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   RestaurantSelectionMode,
-  setClientType,
   setIsNearbyRestaurantsActive,
   setRestaurantById,
   setRestaurantByName,
@@ -28,10 +27,15 @@ export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
 // What precedes opening anything from a venue list: the branch the venue
 // opens on cleared (the restaurant branch, or the experience branch for a
-// private event), the menu's pairing filter off, the listing as the way in.
-function prepareListOpening(dispatch: AppDispatchType, clientId: string, typePath = CLIENT_TYPE_RESTAURANT): void {
+// private event), the menu's pairing filter off, the listing as the way in,
+// and the venue's client type on its branch (none for a wine zone).
+function prepareListOpening(
+  dispatch: AppDispatchType,
+  clientId: string,
+  { typePath = CLIENT_TYPE_RESTAURANT, clientType }: { typePath?: string; clientType?: string } = {},
+): void {
   const mode = typePath === CLIENT_TYPE_RESTAURANT ? RESET_STATE_RESTAURANT : RESET_STATE_EXPERIENCE;
-  dispatch(beginVenueOpening(mode, typePath, RestaurantSelectionMode.Listing));
+  dispatch(beginVenueOpening({ mode, typePath, selectionMode: RestaurantSelectionMode.Listing, clientType }));
   dispatch(setRestaurantById(''));
   dispatch(setRestaurantByName(clientId));
 }
@@ -41,15 +45,12 @@ function prepareListOpening(dispatch: AppDispatchType, clientId: string, typePat
 // branch. The nearby mode stays as it is.
 export function openListedVenue(dispatch: AppDispatchType, navigation: StackNavigation, venue: Restaurant): void {
   const title = venue.name ?? '';
+  const typePath = typePathOfVenue(venue.clientType);
+  prepareListOpening(dispatch, venue.id ?? '', { typePath, clientType: venue.clientType ?? '' });
   if (venue.clientType === CLIENT_TYPE_HOTEL) {
-    prepareListOpening(dispatch, venue.id ?? '');
-    dispatch(setClientType(CLIENT_TYPE_HOTEL));
     navigation.navigate(ROUTE_TO_HOTEL, { title });
     return;
   }
-  const typePath = typePathOfVenue(venue.clientType);
-  prepareListOpening(dispatch, venue.id ?? '', typePath);
-  dispatch(setClientType(typePath));
   if (isPrivateEventType(venue.clientType)) {
     navigation.navigate(ROUTE_TO_EATERY_BY_EXPERIENCE, { title, typePath, headerColor: headerColorOfVenue(venue.clientType) });
     return;

@@ -12,6 +12,7 @@ const opening = (overrides: Partial<VenueOpening> = {}): VenueOpening => ({
   idRestaurant: '',
   idWines: '',
   switchNearbyOff: false,
+  typePathIsClientType: false,
   ...overrides,
 });
 
@@ -38,13 +39,23 @@ describe('openLoadedVenue', () => {
     expect('typePath' in params).toBe(typePath !== undefined);
   });
 
-  it('keys the venue, marks the QR selection and files the client type by its branch', () => {
+  it('keys the venue and marks the QR selection', () => {
     const { state } = open(hotelVenue);
     expect(state.restaurants.restaurantById).toBe('doc-key');
     expect(state.restaurants.restaurantByName).toBe('client-key');
     expect(state.restaurants.restaurantSelectionMode).toBe(RestaurantSelectionMode.QRCode);
-    expect(state.restaurants.experienceData.clientType).toBe('hotel');
-    expect(state.restaurants.restaurantData.clientType).toBe('restaurant');
+  });
+
+  // The link opens a hotel on the dashboard's default branch, the scanner on
+  // the branch of its client type; the other branch keeps its own type.
+  it.each([
+    ['the link', false, undefined, 'restaurantData', 'experienceData'],
+    ['the scanner', true, 'hotel', 'experienceData', 'restaurantData'],
+  ] as const)('files the hotel type on the branch that %s opens it on', (_name, typePathIsClientType, typePath, opened, other) => {
+    const { state, route } = open(hotelVenue, { typePathIsClientType, idRestaurant: 'rest-bodega' });
+    expect(route.params.typePath).toBe(typePath);
+    expect(state.restaurants[opened].clientType).toBe('hotel');
+    expect(state.restaurants[other].clientType).toBe('restaurant');
   });
 
   it.each([

@@ -10,11 +10,10 @@ import {
   ROUTE_TO_EATERY,
   ROUTE_TO_HOTEL,
 } from '@/constants';
-import type { VenueRouteParams, VenueScreen } from '@/navigation/GuestNavigator';
+import type { VenueRouteParams, VenueScreen } from '@/navigation/venueRoutes';
 import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   RestaurantSelectionMode,
-  setClientType,
   setHotelDataFetchSucceeded,
   setIdsWinesInCellar,
   setIsCellarReadOnly,
@@ -26,7 +25,7 @@ import {
 } from '@/store/restaurants/restaurantsSlice';
 import type { AppThunk } from '@/store/types';
 import { parseWineIds } from '@/utils/venueQr';
-import { headerColorOfVenue, typePathOfVenue } from '@/View/Shared/venueBranch';
+import { headerColorOfVenue } from '@/View/Shared/venueBranch';
 
 // What the openers read of a loaded venue record. The record came from the
 // backend, so every field is checked before it is used.
@@ -73,6 +72,10 @@ export interface VenueOpening {
   idWines: string;
   // The scanner switched the nearby mode off already, when the code was read.
   switchNearbyOff: boolean;
+  // The scanner names every venue's branch by the venue's client type; the
+  // landing names only a private event's, and the others' screens take the
+  // restaurant branch by default.
+  typePathIsClientType: boolean;
 }
 
 export interface OpenedVenueRoute {
@@ -88,9 +91,11 @@ export function openLoadedVenue(venue: LoadedVenue, opening: VenueOpening): AppT
     const isHotel = clientType === CLIENT_TYPE_HOTEL;
     const isPrivateEvent = clientType === CLIENT_TYPE_PRIVATE_EVENT;
     const listsWines = isPrivateEvent && opening.idWines !== '';
+    const typePath = opening.typePathIsClientType ? clientType : isPrivateEvent ? CLIENT_TYPE_PRIVATE_EVENT : undefined;
+    // The branch the venue's screens read, where everything of the venue meets.
+    const venueBranch = typePath || CLIENT_TYPE_RESTAURANT;
 
-    dispatch(beginVenueOpening(RESET_STATE_ALL, CLIENT_TYPE_RESTAURANT, RestaurantSelectionMode.QRCode));
-    dispatch(setClientType(clientType));
+    dispatch(beginVenueOpening({ mode: RESET_STATE_ALL, typePath: venueBranch, selectionMode: RestaurantSelectionMode.QRCode, clientType }));
     dispatch(setRestaurantById(opening.restaurantById));
     dispatch(setRestaurantByName(opening.restaurantByName));
     if (opening.switchNearbyOff) dispatch(setIsNearbyRestaurantsActive(false));
@@ -106,7 +111,6 @@ export function openLoadedVenue(venue: LoadedVenue, opening: VenueOpening): AppT
     // type is filed (and with it the purple header, the event's details, no
     // prices and the ratings), so the venue, the read-only flag and the listed
     // wine ids are filed there too; the venue was loaded on the restaurant branch.
-    const venueBranch = typePathOfVenue(clientType);
     if (isPrivateEvent) {
       dispatch(
         setRestaurantDataFetchSucceeded({
@@ -127,9 +131,7 @@ export function openLoadedVenue(venue: LoadedVenue, opening: VenueOpening): AppT
         title: (isPrivateEvent && eventName(venue)) || title,
         headerColor: headerColorOfVenue(clientType),
         screen,
-        // Only a private event names its branch; any other venue's screens
-        // take the restaurant branch by default.
-        ...(isPrivateEvent ? { typePath: venueBranch } : {}),
+        ...(typePath !== undefined ? { typePath } : {}),
       },
       clientType,
       listsWines,

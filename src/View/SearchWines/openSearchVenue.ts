@@ -3,7 +3,6 @@ import type { SearchClient } from '@/models/searchWine';
 import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   RestaurantSelectionMode,
-  setClientType,
   setIdExperience,
   setIsNearbyRestaurantsActive,
   setRestaurantById,
@@ -26,8 +25,14 @@ export interface SearchVenueRoute {
 export function prepareSearchVenue(venue: Pick<SearchClient, 'clientID' | 'clientType' | 'name'>): AppThunk<SearchVenueRoute> {
   return (dispatch) => {
     const typePath = typePathOfVenue(venue.clientType);
-    dispatch(beginVenueOpening(RESET_STATE_ALL, typePath, RestaurantSelectionMode.Listing));
-    dispatch(setClientType(typePath));
+    dispatch(
+      beginVenueOpening({
+        mode: RESET_STATE_ALL,
+        typePath,
+        selectionMode: RestaurantSelectionMode.Listing,
+        clientType: venue.clientType ?? '',
+      }),
+    );
     dispatch(setRestaurantById(''));
     dispatch(setRestaurantByName(venue.clientID ?? ''));
     dispatch(setIdExperience(''));

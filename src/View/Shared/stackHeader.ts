@@ -36,6 +36,12 @@ export function titleBlockAtLeft(width?: number): TitleBlockOptions {
   };
 }
 
+// In the browser a stack card that fills the page grows with its content
+// (so that the page would scroll, which the app's page never does) and clips
+// it. Held to the page's height, a screen under its header scrolls its own
+// list or scroll area instead.
+export const CARD_HELD_TO_THE_PAGE: Pick<StackNavigationOptions, 'cardStyle'> = { cardStyle: { flex: 1 } };
+
 // A bar of one colour; turning the shadow off also drops the elevation.
 export function flatBar(backgroundColor: string): Pick<StackNavigationOptions, 'headerStyle' | 'headerShadowVisible'> {
   return { headerStyle: { backgroundColor }, headerShadowVisible: false };

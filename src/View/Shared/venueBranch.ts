@@ -1,5 +1,5 @@
 // How a venue opens, by its client type, whatever the road to it: a private
-// event's screens read the experience branch, where setClientType files
+// event's screens read the experience branch, where its opening files
 // "private-event" and with it the event's features (purple header, details,
 // no bottle prices, ratings); every other venue opens on the restaurant
 // branch (a hotel's own screens are chosen by their openers).

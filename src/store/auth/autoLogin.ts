@@ -4,7 +4,7 @@ import { createGoogleUserFromResponse, createTestUser } from '@/models/authUser'
 import { createProfileUserFromResponse } from '@/models/profileUser';
 import { getProfile } from '@/services/profileService';
 import type { ServiceResult } from '@/services/serviceResult';
-import { logOutGoogle, readStoredUserRecord, type AppDispatchLike, type StoredUserRecord } from '@/utils/authUtil';
+import { logOutGoogle, readStoredUserRecord, type AppDispatchLike, type StoredUserRecord } from '@/store/auth/authUtil';
 import { logMessage } from '@/utils/logger';
 
 import { PROFILE_ANSWER } from '../profile/profileThunks';

@@ -5,7 +5,7 @@ import { AUTH_TOKEN, USER_DATA_KEY } from '@/constants';
 import { createGoogleUserFromResponse, createTestUser } from '@/models/authUser';
 import type { ProfileSaveRequest } from '@/models/profileUser';
 import { withSampleBackend } from '@/testing/sampleBackend';
-import { login, saveUserToStorage } from '@/utils/authUtil';
+import { login, saveUserToStorage } from '@/store/auth/authUtil';
 
 import { testUserLoginSucceeded } from '../auth/authSlice';
 import { makeStore } from '../index';

@@ -1,6 +1,6 @@
 import { createProfileUserFromResponse, type ProfileSaveRequest } from '@/models/profileUser';
 import { deleteAccount, getProfile, saveProfile } from '@/services/profileService';
-import { logOutByService } from '@/utils/authUtil';
+import { logOutByService } from '@/store/auth/authUtil';
 
 import { RequestKind, signedInRequest } from '../requestIdentity';
 import { serviceThunk, type AnswerTests } from '../serviceThunk';

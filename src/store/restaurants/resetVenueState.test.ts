@@ -27,18 +27,29 @@ describe('resetVenueState', () => {
 });
 
 describe('beginVenueOpening', () => {
-  it('clears the previous venue, then turns the pairing filter off and notes the way in', () => {
+  function actionsOf(start: Parameters<typeof beginVenueOpening>[0]) {
     const store = makeStore();
     const actions: UnknownAction[] = [];
     const dispatch = (action: unknown): unknown => {
       if (typeof action === 'function') return action(dispatch, store.getState, undefined);
       return actions.push(action as UnknownAction);
     };
-    beginVenueOpening(RESET_STATE_ALL, 'private-event', RestaurantSelectionMode.QRCode)(dispatch, store.getState, undefined);
-    expect(actions.slice(-3).map((action) => [action.type, action.payload])).toEqual([
+    beginVenueOpening(start)(dispatch, store.getState, undefined);
+    return actions.map((action) => [action.type, action.payload]);
+  }
+
+  it('clears the previous venue, then turns the pairing filter off, notes the way in and files the venue type on its branch', () => {
+    const actions = actionsOf({ mode: RESET_STATE_ALL, typePath: 'restaurant', selectionMode: RestaurantSelectionMode.QRCode, clientType: 'hotel' });
+    expect(actions.slice(-4)).toEqual([
       ['SelectionsSlice/resetSelections', RESET_STATE_ALL],
-      ['PairingsFiltersSlice/setShouldConsiderPairings', { shouldConsider: false, typePath: 'private-event' }],
+      ['PairingsFiltersSlice/setShouldConsiderPairings', { shouldConsider: false, typePath: 'restaurant' }],
       ['RestaurantsSlice/setRestaurantSelectionMode', RestaurantSelectionMode.QRCode],
+      ['RestaurantsSlice/setBranchClientType', { typePath: 'restaurant', clientType: 'hotel' }],
     ]);
+  });
+
+  it('files no client type where no venue opens', () => {
+    const actions = actionsOf({ mode: RESET_STATE_RESTAURANT, typePath: 'restaurant', selectionMode: RestaurantSelectionMode.Listing });
+    expect(actions.at(-1)).toEqual(['RestaurantsSlice/setRestaurantSelectionMode', RestaurantSelectionMode.Listing]);
   });
 });

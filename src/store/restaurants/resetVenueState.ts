@@ -1,4 +1,4 @@
-import type { ResetMode } from '@/constants';
+import { CLIENT_TYPE_PRIVATE_EVENT, RESET_STATE_ALL, type ResetMode } from '@/constants';
 
 import { branchesOfResetMode } from '../branches';
 import { resetCellar } from '../cellar/cellarSlice';
@@ -10,7 +10,7 @@ import { resetAllPairingsFilters, setShouldConsiderPairings } from '../pairingsF
 import { endRequests, RequestKind } from '../requestIdentity';
 import { resetSelections } from '../selections/selectionsSlice';
 import type { AppThunk } from '../types';
-import { setRestaurantSelectionMode, type RestaurantSelectionMode } from './restaurantsSlice';
+import { RestaurantSelectionMode, setBranchClientType, setRestaurantSelectionMode } from './restaurantsSlice';
 
 // Clears what the previous venue left in the venue slices, in the branches of
 // the mode, before another venue opens or the user signs out. One run, in
@@ -30,12 +30,37 @@ export function resetVenueState(mode: ResetMode): AppThunk {
   };
 }
 
+export interface VenueOpeningStart {
+  mode: ResetMode;
+  // The branch the opened screens read.
+  typePath: string;
+  selectionMode: RestaurantSelectionMode;
+  // The client type of the venue that opens; absent where no venue opens (a
+  // wine zone).
+  clientType?: string;
+}
+
 // What every way into a venue begins with: the previous venue cleared, the
-// menu's pairing filter off on the given branch, and the way in noted.
-export function beginVenueOpening(mode: ResetMode, pairingsTypePath: string, selectionMode: RestaurantSelectionMode): AppThunk {
+// menu's pairing filter off on the venue's branch, the way in noted, and the
+// venue's own client type filed in its branch. The branch keeps the type of
+// whatever opened on it last, which must never decide how this venue is
+// drawn (a private event's rated wines leave "private-event" in both).
+export function beginVenueOpening({ mode, typePath, selectionMode, clientType }: VenueOpeningStart): AppThunk {
   return (dispatch) => {
     dispatch(resetVenueState(mode));
-    dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath: pairingsTypePath }));
+    dispatch(setShouldConsiderPairings({ shouldConsider: false, typePath }));
     dispatch(setRestaurantSelectionMode(selectionMode));
+    if (clientType !== undefined) dispatch(setBranchClientType({ typePath, clientType }));
   };
+}
+
+// A private event chosen from the app's own lists (the experiences, the rated
+// wines): both branches cleared, the event read on the experience branch.
+export function beginListedEventOpening(): AppThunk {
+  return beginVenueOpening({
+    mode: RESET_STATE_ALL,
+    typePath: CLIENT_TYPE_PRIVATE_EVENT,
+    selectionMode: RestaurantSelectionMode.Listing,
+    clientType: CLIENT_TYPE_PRIVATE_EVENT,
+  });
 }

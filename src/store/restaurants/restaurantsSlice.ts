@@ -194,6 +194,12 @@ export const RestaurantsSlice = createSlice({
     setClientType(state, action: PayloadAction<string>) {
       state[venueBranchKey(action.payload)].clientType = action.payload;
     },
+    // The client type of the venue that opens, filed in the branch its screens
+    // read (`typePath`), whatever the type: a hotel's restaurant opens on the
+    // restaurant branch.
+    setBranchClientType(state, action: PayloadAction<{ typePath?: string | null; clientType: string }>) {
+      state[venueBranchKey(action.payload.typePath)].clientType = action.payload.clientType;
+    },
     setIsCellarReadOnly(state, action: PayloadAction<ClientTypePayload & { readOnly: boolean }>) {
       state[venueBranchKey(action.payload.clientType)].isCellarReadOnly = action.payload.readOnly;
     },
@@ -266,6 +272,7 @@ export const {
   setRestaurantDataFetchFailed,
   setRestaurantDataFetchSucceeded,
   setClientType,
+  setBranchClientType,
   setIsCellarReadOnly,
   setIdsWinesInCellar,
   setRestaurantById,

@@ -57,8 +57,8 @@ describe('fetchRestaurantsAsync', () => {
     store.dispatch(setLastKnownLocation(here));
     await store.dispatch(fetchRestaurantsAsync(false, '', 0));
     const state = store.getState().restaurants;
-    expect(state.restaurants.map((r) => r.id)).toEqual(['casa-brava', 'hotel-mirador', 'cata-otono']);
-    expect(state.locatedRestaurants.map((r) => r.id)).toEqual(['hotel-mirador', 'casa-brava', 'cata-otono']);
+    expect(state.restaurants.map((r) => r.id)).toEqual(['casa-brava', 'hotel-mirador', 'cata-otono', 'hotel-alameda']);
+    expect(state.locatedRestaurants.map((r) => r.id)).toEqual(['hotel-mirador', 'casa-brava', 'cata-otono', 'hotel-alameda']);
     expect(state.filteredRestaurants).toEqual(state.locatedRestaurants);
     expect(state.wineZones.map((zone) => zone.name)).toEqual(['Querétaro', 'Valle de Guadalupe']);
     expect(state).toMatchObject({ loadingRestaurants: false, errorRestaurants: null });
@@ -71,6 +71,7 @@ describe('fetchRestaurantsAsync', () => {
       ['casa-brava', -1],
       ['hotel-mirador', -1],
       ['cata-otono', -1],
+      ['hotel-alameda', -1],
     ]);
   });
 
@@ -125,7 +126,7 @@ describe('fetchRestaurantsAsync', () => {
     await store.dispatch(fetchRestaurantsAsync(false, '', 0));
     const state = store.getState().restaurants;
     expect(state).toMatchObject({ restaurants: [], loadingRestaurants: false, errorRestaurants: error });
-    expect(state.locatedRestaurants).toHaveLength(3);
+    expect(state.locatedRestaurants).toHaveLength(4);
     expect(state.wineZones).toHaveLength(2);
   });
 });

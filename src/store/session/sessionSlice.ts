@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { PointCoordinates } from '@/models/restaurant';
+
 // How the user entered the app.
 export enum AppFlowMode {
   Undefined = 0,
@@ -16,12 +18,6 @@ export type VenueLinkParams = Record<string, unknown> & {
   restaurantid?: string;
   vinolocal?: string;
 };
-
-export interface PointCoordinates {
-  latitude: number;
-  longitude: number;
-  type: string;
-}
 
 export interface SessionState {
   appFlowMode: AppFlowMode;

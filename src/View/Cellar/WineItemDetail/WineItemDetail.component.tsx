@@ -8,6 +8,7 @@ import { CLIENT_TYPE_PRIVATE_EVENT, ROUTE_TO_RESTAURANTS } from '@/constants';
 import { PUBLIC_WEB_APP_URL } from '@/constants/settings';
 import { catalogueWineId, vintageText, wineDisplayName } from '@/models/wine';
 import type { WineDetailRouteParams } from '@/navigation/cellarRoutes';
+import { useCanOpenRoute } from '@/navigation/routeReach';
 import { useIsAuth } from '@/store/auth/authSelectors';
 import { useSelectedWine } from '@/store/cellar/cellarSelectors';
 import { saveWinesFromPrivateEventByLikeAsync } from '@/store/experiences/experiencesThunks';
@@ -116,6 +117,10 @@ export function WineItemDetail() {
   const currency = useActiveCurrency();
   const decimals = useSelectedSettingsDecimals(typePath);
   const formatter = useMemo(() => priceFormatter(currency, decimals), [currency, decimals]);
+  // The deep-link flow holds no list of venues: there the way to them is not
+  // offered, rather than a press that opens nothing and leaves the nearby
+  // mode on.
+  const canFindIt = useCanOpenRoute(ROUTE_TO_RESTAURANTS);
   useUnmountLog('WineItemDetail');
 
   if (!wine) return null;
@@ -169,13 +174,13 @@ export function WineItemDetail() {
               {showRatingSlot ? (
                 (wine.rating ?? 0) === 0 ? (
                   <LikeButton isNewRating={wine.rating == null} activeRating={0} changeHandler={saveRating} />
-                ) : (
+                ) : canFindIt ? (
                   <Pressable onPress={whereFind} accessibilityRole="link" testID="wineDetail.whereFind">
                     <Text style={styles.whereFind}>
                       <FormattedMessage id="WineDetail.whereFind" defaultMessage="Where do I find it?" />
                     </Text>
                   </Pressable>
-                )
+                ) : null
               ) : null}
             </View>
             <View style={styles.shareHalf}>

@@ -1,5 +1,8 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { ROUTE_TO_RESTAURANTS } from '@/constants';
 import { PUBLIC_WEB_APP_URL } from '@/constants/settings';
 import { CellarNavigator } from '@/navigation/CellarNavigator';
 import { CellarNavigatorByExperience } from '@/navigation/CellarNavigatorByExperience';
@@ -39,17 +42,31 @@ const glassWine = makeWine({
   hostNotesES: 'Notas del productor.',
 });
 
+const Outer = createNativeStackNavigator();
+
+// The list of venues that hold a wine, as the signed-in stack registers it.
+function RestaurantsProbe({ route }: { route: { params?: object } }) {
+  return <Text testID="probe.restaurants">{JSON.stringify(route.params ?? {})}</Text>;
+}
+
 // Opens the detail the way a guest does: a tap on the bottle in the cellar.
-function openDetail(fixture: VenueFixture & { locale?: string } = {}) {
+// `withRestaurants`: the cellar sits in a tree that also holds the list of
+// venues (the signed-in stack), not in one without it (the deep-link flow).
+function openDetail(fixture: VenueFixture & { locale?: string; withRestaurants?: boolean } = {}) {
   const typePath = fixture.typePath ?? 'restaurant';
   const store = makeVenueStore({ wines: [glassWine], ...fixture });
   store.dispatch(setLocale(fixture.locale ?? 'en-US'));
   // Each chain's stack registers the detail route that its cellar opens.
   const Stack = typePath === 'restaurant' ? CellarNavigator : CellarNavigatorByExperience;
-  renderWithProviders(
-    <Stack route={{ key: 'cellar', name: 'ROUTE_TO_CELLAR', params: { typePath } }} navigation={{}} />,
-    { store, withNavigation: true, locale: fixture.locale ?? 'en-US' },
+  const tree = fixture.withRestaurants ? (
+    <Outer.Navigator screenOptions={{ headerShown: false }}>
+      <Outer.Screen name="ROUTE_TO_CELLAR" component={Stack} initialParams={{ typePath }} />
+      <Outer.Screen name={ROUTE_TO_RESTAURANTS} component={RestaurantsProbe} />
+    </Outer.Navigator>
+  ) : (
+    <Stack route={{ key: 'cellar', name: 'ROUTE_TO_CELLAR', params: { typePath } }} navigation={{}} />
   );
+  renderWithProviders(tree, { store, withNavigation: true, locale: fixture.locale ?? 'en-US' });
   fireEvent.press(screen.getByTestId('cellar.bottle.0.open'));
   return store;
 }
@@ -103,17 +120,24 @@ describe('WineItemDetail', () => {
   it.each<[string, Record<string, unknown>, string, string, string]>([
     ['a Spanish name sent as null', { nameES: null }, 'es-MX', 'Gran Reserva', '2019'],
     ['an English name sent as a number', { nameEN: 1992 }, 'en-US', '1992', '2019'],
-    ['no year at all', { year: undefined }, 'en-US', 'Gran Reserva', ''],
-    ['a year of 0', { year: 0 }, 'en-US', 'Gran Reserva', ''],
-    ['a year that is no number', { year: { value: 2019 } }, 'es-MX', 'Gran Reserva ES', ''],
+    ['no year at all', { year: undefined }, 'en-US', 'Gran Reserva', '0'],
+    ['a year sent as null', { year: null }, 'en-US', 'Gran Reserva', '0'],
+    ['a year of 0', { year: 0 }, 'en-US', 'Gran Reserva', '0'],
+    ['a year that is no number', { year: { value: 2019 } }, 'es-MX', 'Gran Reserva ES', '0'],
   ])('with %s (%j) in %s shows the name %p and the year %p', (_case, fields, locale, name, year) => {
     openDetail({ locale, wines: [makeWine({ nameEN: 'Gran Reserva', nameES: 'Gran Reserva ES', ...fields })] });
     expect(screen.getByTestId('wineDetail.name').props.children).toBe(name);
     expect(value('year')).toBe(year);
   });
 
-  it('rates a wine at a private event, then offers to find it and switches the nearby mode on', () => {
-    const store = openDetail({ typePath: 'private-event', signedIn: true, userId: 'u-1', venue: { id: 'doc-cata-otono', clientid: 'cata-otono' } });
+  it('rates a wine at a private event, then offers to find it and opens the venues that hold it', async () => {
+    const store = openDetail({
+      typePath: 'private-event',
+      signedIn: true,
+      userId: 'u-1',
+      venue: { id: 'doc-cata-otono', clientid: 'cata-otono' },
+      withRestaurants: true,
+    });
     fireEvent.press(screen.getByTestId('wineDetail.rate.link'));
     fireEvent.press(screen.getByTestId('wineDetail.rate.star.4'));
     fireEvent.press(screen.getByTestId('wineDetail.rate.confirm'));
@@ -124,10 +148,11 @@ describe('WineItemDetail', () => {
       store.dispatch(setSaveRatingWineSucceeded({ typePath: 'private-event', wineId: 7, wineLocalId: 'lw-cb-7', rating: 4 }));
     });
     expect(screen.queryByTestId('wineDetail.rate.link')).toBeNull();
-    // No restaurants list is registered here; only what the press files matters.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('wineDetail.whereFind'));
-    quiet.mockRestore();
+    expect(JSON.parse((await screen.findByTestId('probe.restaurants')).props.children)).toEqual({
+      title: 'Restaurants',
+      typePath: 'private-event',
+    });
     expect(store.getState().restaurants).toMatchObject({
       isNearbyRestaurantsActive: true,
       wineById: 7,
@@ -147,10 +172,9 @@ describe('WineItemDetail', () => {
       signedIn: true,
       venue: { id: 'doc-cata-otono', clientid: 'cata-otono' },
       wines: [{ ...rated, rating: 3 }],
+      withRestaurants: true,
     });
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('wineDetail.whereFind'));
-    quiet.mockRestore();
     expect(store.getState().restaurants).toMatchObject({
       isNearbyRestaurantsActive: true,
       wineById: id,
@@ -165,6 +189,17 @@ describe('WineItemDetail', () => {
     openDetail(fixture);
     expect(screen.queryByTestId('wineDetail.rate.link')).toBeNull();
     expect(screen.getByTestId('wineDetail.share.button')).toBeTruthy();
+  });
+
+  // Pressed there, it would open nothing, turn the nearby mode on and with it
+  // take the rating slot away.
+  it('offers no way to the venues in a tree that holds no list of them', () => {
+    const rated = { ...makeWine({ id: 17, vino_local_id: '7303' }), rating: 3 };
+    const store = openDetail({ typePath: 'private-event', signedIn: true, venue: { id: 'doc-cata-otono' }, wines: [rated] });
+    expect(screen.getByTestId('wineDetail.ratingSlot')).toBeEmptyElement();
+    expect(screen.queryByTestId('wineDetail.whereFind')).toBeNull();
+    expect(screen.getByTestId('wineDetail.share.button')).toBeTruthy();
+    expect(store.getState().restaurants.isNearbyRestaurantsActive).toBe(false);
   });
 
   it('offers no rating while the nearby mode is on', () => {

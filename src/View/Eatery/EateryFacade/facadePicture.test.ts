@@ -28,6 +28,10 @@ describe('retrieveEateryImagePropKey', () => {
     ['overlapping windows', monday({ breakfast: '6:00-14:00', lunch: '12:00-19:00' }), at(13), 'imageNameMorning'],
     ['an end of 24:00', monday({ breakfast: '6:00-13:00', lunch: '13:00-24:00' }), at(23, 59), 'imageNameAfternoon'],
     ['blanks before the digits', monday({ breakfast: ' 7: 05-13:00', lunch: '13:00-19:00' }), at(7, 5), 'imageNameMorning'],
+    ['a signed breakfast hour', monday({ breakfast: '+6:00-13:00', lunch: '13:00-19:00' }), at(8), 'imageNameNight'],
+    ['a signed lunch end', monday({ breakfast: '6:00-13:00', lunch: '13:00-+19:00' }), at(14), 'imageNameNight'],
+    ['signed breakfast minutes', { ...defaults, monday: { ...defaults.monday, breakfastStartHour: '6:-5' } }, at(8), 'imageNameNight'],
+    ['a blank before a sign', { ...defaults, monday: { ...defaults.monday, lunchStartHour: ' +13:00' } }, at(14), 'imageNameNight'],
   ])('with %s', (_label, schedule, now, key) => {
     expect(retrieveEateryImagePropKey(schedule, now)).toBe(key);
   });

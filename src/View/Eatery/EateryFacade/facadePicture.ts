@@ -8,14 +8,22 @@ const PICTURE_KEYS: EateryImagePropKey[] = ['imageNameMorning', 'imageNameAftern
 // Date.getDay() order: Sunday first.
 const DAYS_BY_WEEKDAY: WeekDay[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
-// "13:00" → [13, 0]; undefined when either part has no leading digits.
+// The leading digits of a piece, blanks before them skipped: " 7am" → 7. A
+// sign is no digit, so "+6" or "-5" cannot be read (parseInt would take it).
+const LEADING_DIGITS = /^\s*(\d+)/;
+
+function readWholeNumber(piece: string | undefined): number | undefined {
+  const digits = piece === undefined ? null : LEADING_DIGITS.exec(piece);
+  return digits ? Number(digits[1]) : undefined;
+}
+
+// "13:00" → [13, 0]; undefined when either piece has no leading digits.
 function readHour(text: unknown): [number, number] | undefined {
   if (typeof text !== 'string') return undefined;
   const [hours, minutes] = text.split(':');
-  if (minutes === undefined) return undefined;
-  const h = parseInt(hours, 10);
-  const m = parseInt(minutes, 10);
-  return Number.isNaN(h) || Number.isNaN(m) ? undefined : [h, m];
+  const h = readWholeNumber(hours);
+  const m = readWholeNumber(minutes);
+  return h === undefined || m === undefined ? undefined : [h, m];
 }
 
 // Today's window from start to end, start included, end excluded. Values

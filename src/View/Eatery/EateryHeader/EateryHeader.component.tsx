@@ -2,7 +2,7 @@ import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { palette } from '@/View/Shared/palette';
-import { flatBar, titleBlockAtLeft } from '@/View/Shared/stackHeader';
+import { CARD_HELD_TO_THE_PAGE, flatBar, titleBlockAtLeft } from '@/View/Shared/stackHeader';
 
 import { styles } from './EateryHeader.styles';
 
@@ -28,8 +28,11 @@ export function venueHeaderOptions(title: unknown, backgroundColor: string): Sta
 }
 
 // Header of the venue dashboard: red unless the route names its colour
-// (purple for private events).
+// (purple for private events). The dashboard scrolls its cards under it.
 export function EateryHeader({ route }: { route: { params?: object } }): StackNavigationOptions {
   const { title, headerColor } = (route.params ?? {}) as { title?: string; headerColor?: string };
-  return venueHeaderOptions(title, typeof headerColor === 'string' && headerColor ? headerColor : palette.red);
+  return {
+    ...venueHeaderOptions(title, typeof headerColor === 'string' && headerColor ? headerColor : palette.red),
+    ...CARD_HELD_TO_THE_PAGE,
+  };
 }

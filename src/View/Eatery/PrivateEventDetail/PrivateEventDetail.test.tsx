@@ -34,6 +34,13 @@ describe('PrivateEventDetail', () => {
     expect(screen.getByTestId('eatery.privateEvent.currency')).toHaveTextContent('MXN');
   });
 
+  it.each([0, false, null])('draws no cost or duration line for a cost and a duration of %p', (empty) => {
+    show({ description: JSON.stringify({ nombre_evento: 'Vendimia', costo_evento: empty, duracion_evento: empty, extra_evento: empty }) });
+    expect(screen.getByTestId('eatery.privateEvent.name')).toHaveTextContent('Vendimia');
+    for (const line of ['cost', 'duration', 'extra']) expect(screen.queryByTestId(`eatery.privateEvent.${line}`)).toBeNull();
+    expect(screen.queryByText(/^\$?(0|false|null)$/)).toBeNull();
+  });
+
   it('without event texts or address still shows the address title and an empty line', () => {
     show({ description: 'no json', address: null });
     expect(screen.queryByTestId('eatery.privateEvent.name')).toBeNull();

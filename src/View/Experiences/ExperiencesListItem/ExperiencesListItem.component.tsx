@@ -1,13 +1,11 @@
 import { memo } from 'react';
 
-import { CLIENT_TYPE_PRIVATE_EVENT, RESET_STATE_ALL, ROUTE_TO_EATERY_BY_EXPERIENCE } from '@/constants';
+import { CLIENT_TYPE_PRIVATE_EVENT, ROUTE_TO_EATERY_BY_EXPERIENCE } from '@/constants';
 import type { ExperienceByLike } from '@/models/experienceByLike';
 import type { PrivateEventRecord } from '@/models/restaurant';
 import { useAppDispatch, type AppDispatchType } from '@/store/hooks';
-import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
+import { beginListedEventOpening } from '@/store/restaurants/resetVenueState';
 import {
-  RestaurantSelectionMode,
-  setClientType,
   setIdExperience,
   setIsNearbyRestaurantsActive,
   setRestaurantById,
@@ -25,8 +23,7 @@ export function openEvent(
   navigation: StackNavigation,
   { clientKey, title, clearNearbyIds }: { clientKey: string; title: string; clearNearbyIds: boolean },
 ): void {
-  dispatch(beginVenueOpening(RESET_STATE_ALL, CLIENT_TYPE_PRIVATE_EVENT, RestaurantSelectionMode.Listing));
-  dispatch(setClientType(CLIENT_TYPE_PRIVATE_EVENT));
+  dispatch(beginListedEventOpening());
   dispatch(setRestaurantById(''));
   dispatch(setRestaurantByName(clientKey));
   if (clearNearbyIds) {

@@ -1,16 +1,10 @@
 import * as Location from 'expo-location';
 
-import { CLIENT_TYPE_PRIVATE_EVENT, RESET_STATE_ALL } from '@/constants';
+import { CLIENT_TYPE_PRIVATE_EVENT } from '@/constants';
 import { createPointCoordinatesFromLocationServices } from '@/models/restaurant';
 import type { AppDispatchType } from '@/store/hooks';
-import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
-import {
-  resetRestaurant,
-  RestaurantSelectionMode,
-  setClientType,
-  setIsCellarReadOnly,
-  setIsNearbyRestaurantsActive,
-} from '@/store/restaurants/restaurantsSlice';
+import { beginListedEventOpening } from '@/store/restaurants/resetVenueState';
+import { resetRestaurant, setIsCellarReadOnly, setIsNearbyRestaurantsActive } from '@/store/restaurants/restaurantsSlice';
 import { setLastKnownLocation } from '@/store/session/sessionSlice';
 import { logMessage } from '@/utils/logger';
 import { retrieveCurrentPosition, retrieveLastKnownLocation } from '@/utils/location';
@@ -46,8 +40,7 @@ export async function refreshLastKnownLocation(dispatch: AppDispatchType): Promi
 export function openQualifiedWines(dispatch: AppDispatchType, total: number, open: () => void): boolean {
   if (total === 0) return false;
   dispatch(resetRestaurant());
-  dispatch(beginVenueOpening(RESET_STATE_ALL, CLIENT_TYPE_PRIVATE_EVENT, RestaurantSelectionMode.Listing));
-  dispatch(setClientType(CLIENT_TYPE_PRIVATE_EVENT));
+  dispatch(beginListedEventOpening());
   dispatch(setIsCellarReadOnly({ readOnly: true, clientType: CLIENT_TYPE_PRIVATE_EVENT }));
   dispatch(setIsNearbyRestaurantsActive(false));
   open();

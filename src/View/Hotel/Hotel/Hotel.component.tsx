@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { deviceHeight, deviceWidth } from '@/utils/utils';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { eateryScreenStyles } from '@/View/Eatery/Eatery/Eatery.styles';
 
@@ -11,11 +10,13 @@ export interface HotelProps {
   navigation: HotelNavigation;
 }
 
-// A hotel's restaurants; a row opens that restaurant's dashboard.
+// A hotel's restaurants; a row opens that restaurant's dashboard. The screen
+// fills the space under its header (not the device's whole height), so that
+// the list can scroll its last rows into view.
 export function Hotel({ navigation }: HotelProps) {
   useUnmountLog('Hotel');
   return (
-    <View style={[eateryScreenStyles.container, { width: deviceWidth(100), height: deviceHeight(100) }]} testID="hotel.screen">
+    <View style={eateryScreenStyles.container} testID="hotel.screen">
       <HotelList navigation={navigation} />
     </View>
   );

@@ -60,7 +60,9 @@ describe('Hotel', () => {
     expect(JSON.parse((await screen.findByTestId('probe.eatery')).props.children)).toEqual({ title: 'La Bodega', typePath: 'restaurant' });
     const { restaurants } = store.getState();
     expect([restaurants.restaurantById, restaurants.restaurantByName]).toEqual(['doc-hotel-mirador', '']);
-    expect(restaurants.experienceData.clientType).toBe('hotel');
+    // On the branch the dashboard reads; the experience branch is not this venue's.
+    expect(restaurants.restaurantData.clientType).toBe('hotel');
+    expect(restaurants.experienceData.clientType).toBe('restaurant');
     expect(restaurants.restaurantSelectionMode).toBe(RestaurantSelectionMode.Listing);
     expect(restaurants.hotelData.selectedHotel?.restaurants.map((item) => item.isSelected)).toEqual([false, true]);
 

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { FONTS } from '@/constants/fonts';
 import { palette } from '@/View/Shared/palette';
-import { flatBar, titleBlockAtLeft } from '@/View/Shared/stackHeader';
+import { CARD_HELD_TO_THE_PAGE, flatBar, titleBlockAtLeft } from '@/View/Shared/stackHeader';
 
 interface TitledRoute {
   route: { params?: object };
@@ -10,7 +10,7 @@ interface TitledRoute {
 
 // The red bar of the venue lists: the route's title in white at 20, its block
 // 40 from the left edge, a bare back arrow pressed in red, the stack's usual
-// transition.
+// transition; the list scrolls under it.
 export function venueListHeaderOptions({ route }: TitledRoute): StackNavigationOptions {
   const title = (route.params as { title?: unknown } | undefined)?.title;
   return {
@@ -22,6 +22,7 @@ export function venueListHeaderOptions({ route }: TitledRoute): StackNavigationO
     headerPressColor: palette.red,
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
+    ...CARD_HELD_TO_THE_PAGE,
   };
 }
 

@@ -11,7 +11,6 @@ import {
 } from '@/store/restaurants/restaurantsSelectors';
 import { fetchHotelAsync } from '@/store/restaurants/restaurantsThunks';
 import { useLocale } from '@/store/profile/profileSelectors';
-import { RestaurantsListLoader } from '@/View/Restaurants/RestaurantsList/RestaurantsList.component';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
 import { ErrorMessage } from '@/View/Shared/ErrorMessage/ErrorMessage.component';
 import { palette } from '@/View/Shared/palette';
@@ -21,6 +20,7 @@ import {
   type HotelNavigation,
   type HotelRestaurantItem,
 } from '../HotelListItem/HotelListItem.component';
+import { HotelListLoader } from '../HotelListLoader/HotelListLoader.component';
 import { hotelListStyles as styles } from './HotelList.styles';
 
 export function renderHotelListItem(
@@ -79,7 +79,7 @@ export function HotelList({ navigation }: HotelListProps) {
   );
 
   if (hasError) return <ErrorMessage tryAgain={reload} backgroundColor={palette.white} testID="hotel.error" />;
-  if ((loading && !refreshing) || !hotel) return <RestaurantsListLoader testID="hotel.loader" />;
+  if ((loading && !refreshing) || !hotel) return <HotelListLoader />;
   const restaurants = restaurantsOf(hotel);
   if (restaurants.length === 0) {
     return (

@@ -5,7 +5,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
   RestaurantSelectionMode,
-  setClientType,
   setIsNearbyRestaurantsActive,
   setRestaurantById,
   setRestaurantByName,
@@ -31,8 +30,14 @@ export interface HotelNavigation {
 // restaurant marked in the hotel data.
 export function chooseHotelRestaurant(item: HotelRestaurantItem): AppThunk<{ title: string; typePath: string }> {
   return (dispatch) => {
-    dispatch(beginVenueOpening(RESET_STATE_RESTAURANT, CLIENT_TYPE_RESTAURANT, RestaurantSelectionMode.Listing));
-    dispatch(setClientType(CLIENT_TYPE_HOTEL));
+    dispatch(
+      beginVenueOpening({
+        mode: RESET_STATE_RESTAURANT,
+        typePath: CLIENT_TYPE_RESTAURANT,
+        selectionMode: RestaurantSelectionMode.Listing,
+        clientType: CLIENT_TYPE_HOTEL,
+      }),
+    );
     dispatch(setRestaurantById(text(item.idHotel)));
     dispatch(setRestaurantByName(''));
     dispatch(setSelectedRestaurantItem(text(item.id)));

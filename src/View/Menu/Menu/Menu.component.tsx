@@ -32,7 +32,7 @@ import {
   createPairingsCategoryList,
   type DrinksSectionChunk,
   type PairingsSectionChunk,
-} from '@/utils/menuSections';
+} from '@/store/menuSections';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { BinaryToggle } from '@/View/Shared/BinaryToggle/BinaryToggle.component';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';

@@ -33,15 +33,21 @@ const roads: Record<string, (store: Store, restaurantId: string) => Promise<stri
   'a QR code': async (store, restaurantId) => {
     await store.dispatch(fetchRestaurantByNameAsync(HOTEL, CLIENT_TYPE_RESTAURANT));
     const venue = selectSelectedRestaurant(store.getState(), CLIENT_TYPE_RESTAURANT)!;
-    const opening = { restaurantById: text(venue.id), restaurantByName: text(venue.clientID), idRestaurant: restaurantId, idWines: '', switchNearbyOff: false };
-    return store.dispatch(openLoadedVenue(venue, opening)).clientType;
+    const opening = {
+      restaurantById: text(venue.id),
+      restaurantByName: text(venue.clientID),
+      idRestaurant: restaurantId,
+      idWines: '',
+      switchNearbyOff: false,
+      typePathIsClientType: true,
+    };
+    return store.dispatch(openLoadedVenue(venue, opening)).params.typePath ?? CLIENT_TYPE_RESTAURANT;
   },
   'a link': async (store, restaurantId) => {
     await store.dispatch(fetchRestaurantByNameAsync(HOTEL, CLIENT_TYPE_RESTAURANT));
     const venue = selectSelectedRestaurant(store.getState(), CLIENT_TYPE_RESTAURANT)!;
-    const opening = { restaurantById: '', restaurantByName: HOTEL, idRestaurant: restaurantId, idWines: '', switchNearbyOff: true };
-    store.dispatch(openLoadedVenue(venue, opening));
-    return CLIENT_TYPE_RESTAURANT;
+    const opening = { restaurantById: '', restaurantByName: HOTEL, idRestaurant: restaurantId, idWines: '', switchNearbyOff: true, typePathIsClientType: false };
+    return store.dispatch(openLoadedVenue(venue, opening)).params.typePath ?? CLIENT_TYPE_RESTAURANT;
   },
 };
 

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
 import type { Drink, Pairing } from '@/models/menu';
-import type { MenuListingSection } from '@/utils/menuSections';
+import type { MenuListingSection } from '@/store/menuSections';
 
 import { MenuCategoryList, type MenuCategoryRecord } from '../MenuCategoryList/MenuCategoryList.component';
 import type { RedirectToMenuItemDetail } from '../MenuListingDrinkItem/MenuListingDrinkItem.component';

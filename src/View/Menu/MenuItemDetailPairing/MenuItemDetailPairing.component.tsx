@@ -7,7 +7,7 @@ import type { WineRecord } from '@/models/wine';
 import { useFilteredWines } from '@/store/cellar/cellarSelectors';
 import { useSelectedPairing } from '@/store/pairings/pairingsSelectors';
 import { usePairingsFilters } from '@/store/pairingsFilters/pairingsFiltersSelectors';
-import { getWinesFromPairingsFilters } from '@/utils/menuSections';
+import { getWinesFromPairingsFilters } from '@/store/menuSections';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
 

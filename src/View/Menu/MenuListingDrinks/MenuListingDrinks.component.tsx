@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import type { Drink } from '@/models/menu';
 import type { PriceFormatter } from '@/utils/currency';
-import type { MenuListingSection } from '@/utils/menuSections';
+import type { MenuListingSection } from '@/store/menuSections';
 
 import { MenuRowSeparator, MenuSectionHeader, useScrollToSelectedSection } from '../menuListing';
 import { getSectionListDrinkLayout } from '../menuListingLayout';

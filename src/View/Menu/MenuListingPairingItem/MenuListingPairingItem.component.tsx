@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { removePairingsFilters, setPairingsFilters } from '@/store/pairingsFilters/pairingsFiltersSlice';
 import { usePairingsFilters } from '@/store/pairingsFilters/pairingsFiltersSelectors';
 import type { PriceFormatter } from '@/utils/currency';
-import { pairingCountOf } from '@/utils/menuSections';
+import { pairingCountOf } from '@/store/menuSections';
 import { Currency } from '@/View/Shared/Currency/Currency.component';
 import { pictures } from '@/View/Shared/pictures';
 

@@ -6,7 +6,7 @@ import type { Pairing } from '@/models/menu';
 import { usePairingsFilters } from '@/store/pairingsFilters/pairingsFiltersSelectors';
 import { useActiveCurrency } from '@/store/session/sessionSelectors';
 import type { PriceFormatter } from '@/utils/currency';
-import type { MenuListingSection } from '@/utils/menuSections';
+import type { MenuListingSection } from '@/store/menuSections';
 
 import { MenuRowSeparator, MenuSectionHeader, useScrollToSelectedSection } from '../menuListing';
 import { getSectionListPairingLayout } from '../menuListingLayout';

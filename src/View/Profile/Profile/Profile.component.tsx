@@ -16,7 +16,7 @@ import { useLocale, useNeedsToReloadProfileUser, useProfile, useProfileUser } fr
 import { setLocale } from '@/store/profile/profileSlice';
 import { getProfileAsync } from '@/store/profile/profileThunks';
 import { resetVenueState } from '@/store/restaurants/resetVenueState';
-import { logOutByService } from '@/utils/authUtil';
+import { logOutByService } from '@/store/auth/authUtil';
 import { saveLocaleToStorage } from '@/utils/localeStorage';
 import { logMessage } from '@/utils/logger';
 import { useUnmountLog } from '@/utils/useUnmountLog';

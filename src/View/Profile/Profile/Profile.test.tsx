@@ -10,7 +10,7 @@ import { setIsAuth } from '@/store/auth/authSlice';
 import { makeStore } from '@/store';
 import * as venueReset from '@/store/restaurants/resetVenueState';
 import { renderWithProviders } from '@/testing/render';
-import * as authUtil from '@/utils/authUtil';
+import * as authUtil from '@/store/auth/authUtil';
 
 import { placementOf } from '../LanguageMenu/LanguageMenu.component';
 import { danaProfileUser, DANA_EMAIL, profileState, ProfileStack } from '../testing';

@@ -34,6 +34,8 @@ describe('distanceDescription', () => {
     [300, 'es-MX', '0.3 km de distancia'],
     [1609.344, 'en-US', '1 mi. away'],
     [2414.016, 'en-GB', '1.5 mi. away'],
+    [50292, 'en-US', '31.3 mi. away'],
+    [1050, 'es-MX', '1.1 km de distancia'],
     [2000, 'fr-FR', '2 km de distancia'],
     [0, 'en-US', '0 mi. away'],
     [0, 'es-MX', '0 km de distancia'],
@@ -77,7 +79,7 @@ describe('Restaurants', () => {
   it('lists the located venues nearest first with their distance, under "Close to you"', async () => {
     renderScreen();
     await screen.findByTestId('restaurants.list');
-    expect(rowNames('restaurants.list')).toEqual(['Casa Brava', 'Cata de Otoño', 'Hotel Mirador']);
+    expect(rowNames('restaurants.list')).toEqual(['Casa Brava', 'Cata de Otoño', 'Hotel Mirador', 'Gran Hotel Alameda']);
     expect(screen.getByTestId('restaurants.closeLocation')).toHaveTextContent('Close to you');
     expect(within(screen.getByTestId('restaurants.list.item.casa-brava')).getByText(/ mi\. away$/)).toBeOnTheScreen();
   });
@@ -156,7 +158,8 @@ describe('Restaurants', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
     const state = store.getState().restaurants;
     expect(state).toMatchObject({ restaurantSelectionMode: 1, restaurantById: '', restaurantByName: id, isNearbyRestaurantsActive: true });
-    expect(clientType === 'restaurant' ? state.restaurantData.clientType : state.experienceData.clientType).toBe(clientType);
+    // Both open on the restaurant branch, each with its own type.
+    expect(state.restaurantData.clientType).toBe(clientType);
   });
 
   it('opens a zone as the selected one with the nearby mode off, and the list loads all venues again', async () => {

@@ -18,6 +18,7 @@ import { useLastKnownLocation } from '@/store/session/sessionSelectors';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { BinaryToggle } from '@/View/Shared/BinaryToggle/BinaryToggle.component';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
+import { listLoaderStyles } from '@/View/Hotel/HotelListLoader/HotelListLoader.styles';
 import { ErrorMessage } from '@/View/Shared/ErrorMessage/ErrorMessage.component';
 import { ListLoader } from '@/View/Shared/ListLoader/ListLoader.component';
 import { palette } from '@/View/Shared/palette';
@@ -49,10 +50,12 @@ export function getEmptyRestaurantsList(): ReactElement | null {
   return null;
 }
 
-// "Loading restaurants..." under a red bar; the hotel and the wine search show it too.
+// "Loading restaurants..." under the lifted red bar the hotel's loader has
+// too; the wine search shows it as well.
 export function RestaurantsListLoader({ testID = 'restaurants.loader' }: { testID?: string }) {
   const intl = useIntl();
-  return <ListLoader color={palette.red} message={intl.formatMessage({ id: 'RestaurantsListLoader.loading' })} testID={testID} />;
+  const message = intl.formatMessage({ id: 'RestaurantsListLoader.loading' });
+  return <ListLoader color={palette.red} barStyle={listLoaderStyles.bar} message={message} testID={testID} />;
 }
 
 interface TypeRestaurantsProps {

@@ -5,7 +5,7 @@ import { FormattedMessage } from 'react-intl';
 import { BackHandler, Image, Pressable, View } from 'react-native';
 
 import { CLIENT_TYPE_RESTAURANT, ROUTE_TO_GUEST, USER_DATA_KEY } from '@/constants';
-import type { VenueRouteParams } from '@/navigation/GuestNavigator';
+import type { VenueRouteParams } from '@/navigation/venueRoutes';
 import { setActiveAlert } from '@/store/auth/authSlice';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -16,7 +16,7 @@ import {
 import { fetchRestaurantByNameAsync } from '@/store/restaurants/restaurantsThunks';
 import { useBranchQRParams } from '@/store/session/sessionSelectors';
 import { AppFlowMode, setAppFlowMode } from '@/store/session/sessionSlice';
-import { parseStoredUserRecord } from '@/utils/authUtil';
+import { parseStoredUserRecord } from '@/store/auth/authUtil';
 import { showTranslucentStatusBar } from '@/utils/utils';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
@@ -97,6 +97,7 @@ export function BranchLoader({ navigation }: BranchLoaderProps) {
           idRestaurant: restaurantId,
           idWines: wineIds,
           switchNearbyOff: true,
+          typePathIsClientType: false,
         }),
       );
       navigation.navigate(ROUTE_TO_GUEST, route.params);

@@ -11,7 +11,7 @@ import {
   ROUTE_TO_GUEST,
   ROUTE_TO_OVERVIEW,
 } from '@/constants';
-import { venueScreenParams, type VenueRouteParams } from '@/navigation/GuestNavigator';
+import { venueScreenParams, type VenueRouteParams } from '@/navigation/venueRoutes';
 import { startBarcodeReader } from '@/platform/barcodeReader';
 import { setUsedNoRegistryAccess } from '@/store/auth/authSlice';
 import { useAppDispatch } from '@/store/hooks';
@@ -80,6 +80,7 @@ async function askCameraPermission(): Promise<Permission> {
 
 interface ScannerNavigation {
   navigate: (...args: [string, object?]) => void;
+  popTo: (...args: [string, object?]) => void;
   goBack: () => void;
 }
 
@@ -214,17 +215,20 @@ export function Scanner({ navigation }: ScannerProps) {
         idRestaurant: code.idRestaurant,
         idWines,
         switchNearbyOff: false,
+        typePathIsClientType: true,
       }),
     );
     endProcessing(null);
     setCode(NO_CODE);
-    const params: VenueRouteParams = { ...opened.params, typePath: opened.clientType };
+    const params: VenueRouteParams = opened.params;
     if (flowMode === AppFlowMode.Guest) {
       navigation.navigate(ROUTE_TO_GUEST, params);
     } else {
       // The signed-in stack holds the venue routes in its overview stack,
-      // which comes to the front in place of the scanner.
-      navigation.navigate(ROUTE_TO_OVERVIEW, { screen: opened.params.screen, params: venueScreenParams(params) });
+      // just below the scanner. Popping to it closes the scanner and its
+      // camera, and opens the venue on top of the screen that opened the
+      // scanner, where Back from the venue returns.
+      navigation.popTo(ROUTE_TO_OVERVIEW, { screen: opened.params.screen, params: venueScreenParams(params) });
     }
   }, [scannedText, loading, venue, flowMode, code, idWines, dispatch, navigation, endProcessing]);
 

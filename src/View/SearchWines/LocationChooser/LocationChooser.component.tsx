@@ -5,7 +5,7 @@ import { useDebounce } from 'use-debounce';
 
 import { useAppDispatch } from '@/store/hooks';
 import { setLastKnownLocation } from '@/store/session/sessionSlice';
-import type { GeocodedPlace, GeocodeService } from '@/utils/googleGeocode';
+import type { GeocodedPlace, GeocodeService } from '@/services/googleGeocode';
 import type { DropdownOption } from '@/View/Shared/Dropdown/Dropdown.component';
 import { palette } from '@/View/Shared/palette';
 import { SearchBar } from '@/View/Shared/SearchBar/SearchBar.component';

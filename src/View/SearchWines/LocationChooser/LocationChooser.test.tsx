@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { geocodingClient } from '@/services/geocoding';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
-import { googleGeocode, type GeocodedPlace, type GeocodeService } from '@/utils/googleGeocode';
+import { googleGeocode, type GeocodedPlace, type GeocodeService } from '@/services/googleGeocode';
 import { palette } from '@/View/Shared/palette';
 
 import { LocationChooser, searchPlacesOptions, useLocationChooser } from './LocationChooser.component';

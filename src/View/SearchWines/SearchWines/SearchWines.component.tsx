@@ -23,7 +23,7 @@ import {
 import { fetchSearchWinesWithoutLocation } from '@/store/searchWine/searchWineThunks';
 import { useLastKnownLocation } from '@/store/session/sessionSelectors';
 import type { AppThunk } from '@/store/types';
-import { googleGeocode } from '@/utils/googleGeocode';
+import { googleGeocode } from '@/services/googleGeocode';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { palette } from '@/View/Shared/palette';
 import { SearchBar } from '@/View/Shared/SearchBar/SearchBar.component';

@@ -9,7 +9,7 @@ import { useLocale } from '@/store/profile/profileSelectors';
 import { useErrorSearchWine, useFilteredWines, useLoadingSearchWine } from '@/store/searchWine/searchWineSelectors';
 import { fetchSearchWinesWithLocation } from '@/store/searchWine/searchWineThunks';
 import { useLastKnownLocation } from '@/store/session/sessionSelectors';
-import type { PointCoordinates } from '@/store/session/sessionSlice';
+import type { PointCoordinates } from '@/models/restaurant';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { RestaurantsListLoader } from '@/View/Restaurants/RestaurantsList/RestaurantsList.component';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';

@@ -106,7 +106,8 @@ describe('the search results list', () => {
       idExperience: '',
       restaurantSelectionMode: 1,
     });
-    expect(store.getState().restaurants.restaurantData.clientType).toBe('restaurant');
+    // The venue's own type, on the branch its dashboard reads.
+    expect(store.getState().restaurants.restaurantData.clientType).toBe('hotel');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER } from '../animation';
 import { palette } from '../palette';
@@ -11,11 +11,13 @@ export interface IndeterminateBarProps {
   barColor?: string;
   // The moving bar's share of the track's width.
   barShare?: number;
+  // Laid over the track's own style (a list's loader lifts it).
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 // Work without a known end: a bar that keeps sweeping across its track.
-export function IndeterminateBar({ trackColor, barColor = palette.white, barShare = 1 / 3, testID }: IndeterminateBarProps) {
+export function IndeterminateBar({ trackColor, barColor = palette.white, barShare = 1 / 3, style, testID }: IndeterminateBarProps) {
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -34,7 +36,7 @@ export function IndeterminateBar({ trackColor, barColor = palette.white, barShar
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, width] });
   return (
     <View
-      style={[styles.track, { backgroundColor: trackColor }]}
+      style={[styles.track, { backgroundColor: trackColor }, style]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="progressbar"
       testID={testID}

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CenteredMessage } from '../CenteredMessage/CenteredMessage.component';
 import { IndeterminateBar } from '../IndeterminateBar/IndeterminateBar.component';
@@ -8,15 +8,16 @@ export interface ListLoaderProps {
   // The bar's track colour; the moving bar is white.
   color: string;
   message: string;
+  barStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 // A list or a dashboard that is loading: an indeterminate bar across the top,
 // a text centred in the space below.
-export function ListLoader({ color, message, testID = 'listLoader' }: ListLoaderProps) {
+export function ListLoader({ color, message, barStyle, testID = 'listLoader' }: ListLoaderProps) {
   return (
     <View style={styles.container} testID={testID}>
-      <IndeterminateBar trackColor={color} testID={`${testID}.bar`} />
+      <IndeterminateBar trackColor={color} style={barStyle} testID={`${testID}.bar`} />
       <View style={styles.message}>
         <CenteredMessage testID={`${testID}.message`}>{message}</CenteredMessage>
       </View>

@@ -12,7 +12,7 @@ import {
 } from '@/store/auth/authSelectors';
 import { loginGoogleUserAsync } from '@/store/auth/authThunks';
 import { useAppDispatch } from '@/store/hooks';
-import { logOutGoogle } from '@/utils/authUtil';
+import { logOutGoogle } from '@/store/auth/authUtil';
 import { logMessage } from '@/utils/logger';
 import { pictures } from '@/View/Shared/pictures';
 

@@ -15,7 +15,7 @@ import { setActiveAlert } from '@/store/auth/authSlice';
 import { useActiveAlert, useCanUseNoRegistryAccess, useUsedNoRegistryAccess } from '@/store/auth/authSelectors';
 import { useAppDispatch } from '@/store/hooks';
 import { AppFlowMode, setAppFlowMode } from '@/store/session/sessionSlice';
-import { login, saveUserToStorage } from '@/utils/authUtil';
+import { login, saveUserToStorage } from '@/store/auth/authUtil';
 import { logMessage } from '@/utils/logger';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { pictures } from '@/View/Shared/pictures';

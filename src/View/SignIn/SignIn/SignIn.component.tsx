@@ -5,7 +5,7 @@ import type { AuthUser } from '@/models/authUser';
 import { setUsedNoRegistryAccess } from '@/store/auth/authSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { AppFlowMode, setAppFlowMode } from '@/store/session/sessionSlice';
-import { login } from '@/utils/authUtil';
+import { login } from '@/store/auth/authUtil';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 
 import { HowTo } from '../HowTo/HowTo.component';

@@ -7,7 +7,7 @@ import {
   useTestAuthUser,
 } from '@/store/auth/authSelectors';
 import { useAppDispatch } from '@/store/hooks';
-import { login, logOutGoogle } from '@/utils/authUtil';
+import { login, logOutGoogle } from '@/store/auth/authUtil';
 
 // The automatic sign-in's completion, wherever it runs (the start-up screen,
 // the deep-link flow): a held user is signed in; a held Google error signs

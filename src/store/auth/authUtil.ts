@@ -5,15 +5,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { PRODUCTION_ENV, TEST_SIGN_IN_ENABLED, USER_DATA_KEY } from '@/constants';
 import type { AuthUser } from '@/models/authUser';
 import { revokeGoogleAccess, signOutGoogle } from '@/platform/googleSignIn';
+import { logMessage } from '@/utils/logger';
+
+import { resetProfile, setEmailProfileUser, setProfile } from '../profile/profileSlice';
 import {
   resetAppleUser,
   resetFacebookUser,
   resetGoogleUser,
   resetTestUser,
   setIsAuth,
-} from '@/store/auth/authSlice';
-import { resetProfile, setEmailProfileUser, setProfile } from '@/store/profile/profileSlice';
-import { logMessage } from '@/utils/logger';
+} from './authSlice';
 
 const TAG = 'AuthUtil';
 

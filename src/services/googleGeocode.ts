@@ -1,8 +1,5 @@
 import { NEXT_PUBLIC_GOOGLE_API_KEY_GEOCODING } from '@/constants/settings';
-import { geocodingClient, type GeocodingResult } from '@/services/geocoding';
-
-// The search filters with the cellar's own basic filter.
-export { applyBasicFiltersToCellar } from '@/utils/cellarList';
+import { geocodingClient, type GeocodingResult } from './geocoding';
 
 export interface GeocodedPlace {
   address: string;

@@ -1,4 +1,4 @@
-import { geocodingClient } from '@/services/geocoding';
+import { geocodingClient } from './geocoding';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
 import { googleGeocode } from './googleGeocode';

@@ -12,7 +12,7 @@ import {
   type PairingsCategory,
   type WineId,
 } from '@/models/menu';
-import { filterDrinksFromRestaurant, filterPairingsFromRestaurant } from '@/store/menuFilters';
+import { filterDrinksFromRestaurant, filterPairingsFromRestaurant } from './menuFilters';
 import { countRelatedWinesInWineCollection, idsInEveryFilter, wineIdsOf } from '@/utils/cellarList';
 
 export interface DrinksSectionChunk {

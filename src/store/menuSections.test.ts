@@ -1,4 +1,4 @@
-import { filterPairingsByMealTimes, filterPairingsFromRestaurant } from '@/store/menuFilters';
+import { filterPairingsByMealTimes, filterPairingsFromRestaurant } from './menuFilters';
 import { dishMenu, drink, drinksMenu, pairing } from '@/testing/menuFixtures';
 
 import {
