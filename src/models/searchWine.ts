@@ -8,7 +8,7 @@ import {
   type PointCoordinates,
   type RestaurantData,
 } from '@/models/restaurant';
-import { createWineFromResponse as createCellarWineFromResponse, type WineRecord } from '@/models/wine';
+import { createWineFromResponse as createCellarWineFromResponse, inWineShape, type WineRecord } from '@/models/wine';
 import { getDistanceFromCoordinates } from '@/utils/utils';
 
 import { asText, numberField, sourceField, textField, type Source } from './sourceField';
@@ -87,15 +87,22 @@ export function createRestaurantFromResponse(entry: unknown, position: PointCoor
 }
 
 // The cellar's wine rules, but `idClient` is the venue id the answer sends as
-// `client`, and the venues that hold the wine are filled in later.
+// `client`, and the venues that hold the wine are filled in later (so the
+// record is not frozen). `clients` stands between `idClient` and `searchName`.
+// The record is built field by field in the one order of the cellar's fixed
+// layout: a record spread from a rest of another takes a layout of its own
+// per wine, and every pass over a long answer would then be slow.
 export function createWineFromResponse(entry: unknown): SearchWineRecord {
   const source = asRecord(entry) ?? {};
   const { client, ...rest } = source;
-  const wine = createCellarWineFromResponse(rest);
   const idClient = client === undefined ? '' : client === null ? (null as unknown as string) : (asText(client) ?? '');
-  const { searchName, ...fields } = wine;
-  // `clients` stands between `idClient` and `searchName`.
-  return { ...fields, idClient, clients: [], searchName } as SearchWineRecord;
+  const wine = inWineShape({ ...createCellarWineFromResponse(rest), idClient }) as unknown as Record<string, unknown>;
+  const record: Record<string, unknown> = {};
+  for (const key of Object.keys(wine)) {
+    if (key === 'searchName') record.clients = [];
+    record[key] = wine[key];
+  }
+  return record as unknown as SearchWineRecord;
 }
 
 // The answer's `clients` come as a list or as an object of entries; object

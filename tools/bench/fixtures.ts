@@ -192,7 +192,9 @@ export function ratingsOf(wines: readonly WineRecord[], count: number, seed = 4,
 }
 
 export interface SearchAnswer {
-  wines: SearchWineRecord[];
+  // The answer's wine entries, each made into a record anew for every run:
+  // the fold fills the records it is given.
+  wineEntries: Record<string, unknown>[];
   clients: SearchClient[];
 }
 
@@ -207,10 +209,13 @@ export function searchAnswerOf(entries: number, venues: number, seed = 5): Searc
     ),
   );
   const distinct = Math.max(1, Math.floor(entries / 4));
-  const wines = Array.from({ length: entries }, (_, index) => {
+  const wineEntries = Array.from({ length: entries }, (_, index) => {
     const entry = cellarEntry(random, Math.floor(random() * distinct));
     const venue = index % 101 === 100 ? 'c-unknown' : `c-${Math.floor(random() * venues)}`;
-    return createSearchWineFromResponse({ ...entry, client: venue });
+    return { ...entry, client: venue };
   });
-  return { wines, clients };
+  return { wineEntries, clients };
 }
+
+// The records of an answer's wines, fresh from the factory.
+export const searchWinesOf = (answer: SearchAnswer): SearchWineRecord[] => answer.wineEntries.map(createSearchWineFromResponse);

@@ -123,7 +123,8 @@ export function referencePairingCounts(dishes: readonly Pairing[], wines: readon
 }
 
 // One record per wine id with every venue entry that holds it, sorted by the
-// Spanish and then the English name.
+// Spanish and then the English name. The records are fresh from the factory:
+// the first of each id is kept and its venues filled in place.
 export function referenceSearchGrouping(wines: readonly SearchWineRecord[], clients: readonly SearchClient[]): SearchWineRecord[] {
   const venues = new Map<unknown, SearchClient>();
   for (const client of clients) if (!venues.has(client.id)) venues.set(client.id, client);
@@ -133,7 +134,10 @@ export function referenceSearchGrouping(wines: readonly SearchWineRecord[], clie
     const record = records.get(wine.id);
     if (record) {
       if (venue) record.clients.push(venue);
-    } else records.set(wine.id, { ...wine, clients: venue ? [venue] : [] });
+    } else {
+      wine.clients = venue ? [venue] : [];
+      records.set(wine.id, wine);
+    }
   }
   const list = [...records.values()];
   const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -4,6 +4,7 @@
 import { isDeepStrictEqual } from 'util';
 
 import type { Pairing } from '@/models/menu';
+import type { SearchClient, SearchWineRecord } from '@/models/searchWine';
 import type { WineRecord } from '@/models/wine';
 import { fileCellarPipeline } from '@/store/cellar/cellarPipeline';
 import { setWinesByLikeFetchSucceeded, setWinesFetchSucceeded } from '@/store/cellar/cellarSlice';
@@ -20,7 +21,7 @@ import { foldSearchWines } from '@/store/searchWine/searchWineThunks';
 import { checkSelectionsWinesExistInCellar } from '@/utils/cellarList';
 import { pairingCountOf } from '@/store/menuSections';
 
-import { cellarOf, dishesOf, ratingsOf, searchAnswerOf, selectionsOf } from './fixtures';
+import { cellarOf, dishesOf, ratingsOf, searchAnswerOf, searchWinesOf, selectionsOf } from './fixtures';
 import {
   referenceCellar,
   referencePairingCounts,
@@ -46,6 +47,7 @@ export interface Work {
 }
 
 const TYPE_PATH = 'restaurant';
+const LOCALE = 'en-US';
 
 const sameItems = <T>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, index) => item === b[index]);
 
@@ -87,7 +89,7 @@ function pipelineWork(withMenu: boolean): Work['sizes'] {
       const store = makeStore();
       store.dispatch(setWinesFetchSucceeded({ typePath: TYPE_PATH, wines }));
       store.dispatch(setSelectionsFetchSucceeded({ typePath: TYPE_PATH, selections }));
-      fileCellarPipeline(store, TYPE_PATH, true, true);
+      fileCellarPipeline(store, TYPE_PATH, LOCALE, true);
       const states = filterCycle(store.getState().cellar.restaurant.wines);
       let current = states[0];
       return {
@@ -102,8 +104,8 @@ function pipelineWork(withMenu: boolean): Work['sizes'] {
           if (next.country !== current.country) store.dispatch(setFilterByCountry({ typePath, country: next.country as never }));
           if (next.region !== current.region) store.dispatch(setFilterByRegion({ typePath, region: next.region as never }));
           current = next;
-          fileCellarPipeline(store, typePath, true, true);
-          if (withMenu) fileCellarPipeline(store, typePath, true, false);
+          fileCellarPipeline(store, typePath, LOCALE, true);
+          if (withMenu) fileCellarPipeline(store, typePath, LOCALE, false);
           const branch = store.getState().cellar.restaurant;
           const shown = store.getState().selections.restaurant.selections;
           return {
@@ -174,11 +176,14 @@ function searchWork(): Work['sizes'] {
       const answer = searchAnswerOf(entries, venues);
       const shape = (records: { id: unknown; clients: { id: unknown }[] }[]) =>
         records.map((record) => [record.id, record.clients.map((client) => client.id)]);
+      type Input = { app: SearchWineRecord[]; reference: SearchWineRecord[]; clients: SearchClient[] };
       return {
-        prepare: () => answer,
-        app: ({ wines, clients }: typeof answer) => foldSearchWines(wines, clients),
-        reference: ({ wines, clients }: typeof answer) => referenceSearchGrouping(wines, clients),
-        same: (app: ReturnType<typeof foldSearchWines>, reference: ReturnType<typeof foldSearchWines>) =>
+        // Both fill the records they are given, so each gets its own, fresh
+        // from the factory as the answer's are.
+        prepare: (): Input => ({ app: searchWinesOf(answer), reference: searchWinesOf(answer), clients: answer.clients }),
+        app: ({ app: wines, clients }: Input) => foldSearchWines(wines, clients),
+        reference: ({ reference: wines, clients }: Input) => referenceSearchGrouping(wines, clients),
+        same: (app: SearchWineRecord[], reference: SearchWineRecord[]) =>
           isDeepStrictEqual(shape(app), shape(reference)) && isDeepStrictEqual(app, reference),
       };
     },
@@ -196,7 +201,7 @@ function ratingWork(): Work['sizes'] {
     setUp: () => {
       const store = makeStore();
       store.dispatch(setWinesFetchSucceeded({ typePath: TYPE_PATH, wines: cellarOf(size) }));
-      fileCellarPipeline(store, TYPE_PATH, true, false);
+      fileCellarPipeline(store, TYPE_PATH, LOCALE, false);
       const loaded = store.getState().cellar.restaurant.wines;
       // Two sets of stars, taken in turn, so that every run changes the wines.
       const ratings = [ratingsOf(loaded, count, 4, 0), ratingsOf(loaded, count, 4, 1)];

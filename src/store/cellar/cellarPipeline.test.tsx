@@ -24,6 +24,7 @@ import { makeStore } from '../index';
 import { setShouldConsiderPairings } from '../pairingsFilters/pairingsFiltersSlice';
 import { setLastKnownLocation } from '../session/sessionSlice';
 import {
+  cellarPipelineInputsOf,
   computeFilteredWines,
   rebuildFilterDictionaries,
   selectPipelineDictionaries,
@@ -138,6 +139,21 @@ describe('computeFilteredWines', () => {
   it('offers, for one filter, only the values left by the glass step', () => {
     const result = run({ byGlass: true, type: { typeES: 'Tinto', typeEN: 'Red' } });
     expect(result.dictionary('initWineDictionary', 'typeES')).toEqual(['Rosado', 'Tinto']);
+  });
+
+  it('sorts the cellar once for any change of filter, keeping its order, and again for another order', () => {
+    const sorts = jest.spyOn(lists, 'cellarOrder');
+    // A list of its own, so that no order of an earlier test is at hand.
+    const wines = [...cellar];
+    const byVin = { wines, orderingIteratee: 'vin' };
+    expect(run(byVin).ids).toEqual([3, 1, 2, 4]);
+    expect(run({ ...byVin, type: { typeES: 'Tinto', typeEN: 'Red' } }).ids).toEqual([3, 1]);
+    expect(run({ ...byVin, byGlass: true }).ids).toEqual([1, 4]);
+    expect(run({ ...byVin, chosenSelection: { wineIds: [4, 2, 3] }, localizedKeys: localizedKeysFor('en-US') }).ids).toEqual([3, 2, 4]);
+    expect(sorts).toHaveBeenCalledTimes(1);
+    expect(run({ ...byVin, wineSort: false }).ids).toEqual([4, 2, 1, 3]);
+    expect(sorts).toHaveBeenCalledTimes(2);
+    sorts.mockRestore();
   });
 });
 
@@ -316,15 +332,15 @@ describe('the memoised pipeline', () => {
 
   it('hands over the same list and dictionaries after a store change that is none of its inputs', () => {
     const store = mountCellarAndMenu();
-    const list = selectPipelineWines(store.getState(), 'restaurant', true);
-    const dictionaries = selectPipelineDictionaries(store.getState(), 'restaurant', true);
+    const list = selectPipelineWines(store.getState(), 'restaurant', 'en-US');
+    const dictionaries = selectPipelineDictionaries(store.getState(), 'restaurant', 'en-US');
     expect(store.getState().cellar.restaurant.filteredWines).toBe(list);
     act(() => {
       store.dispatch(setLastKnownLocation({ latitude: 19.4, longitude: -99.1, type: 'Point' }));
       store.dispatch(setFilterByType({ typePath: 'hotel', type: { typeES: 'Tinto', typeEN: 'Red' } }));
     });
-    expect(selectPipelineWines(store.getState(), 'restaurant', true)).toBe(list);
-    expect(selectPipelineDictionaries(store.getState(), 'restaurant', true)).toBe(dictionaries);
+    expect(selectPipelineWines(store.getState(), 'restaurant', 'en-US')).toBe(list);
+    expect(selectPipelineDictionaries(store.getState(), 'restaurant', 'en-US')).toBe(dictionaries);
     expect(store.getState().cellar.restaurant.filteredWines).toBe(list);
   });
 
@@ -348,6 +364,28 @@ describe('the memoised pipeline', () => {
     expect(listsFiled()).toHaveLength(2);
     marks.mockRestore();
     sorts.mockRestore();
+  });
+
+  it('gives, called with the inputs the store holds, what the cellar and the menu filed, and files nothing filed already', () => {
+    const store = mountCellarAndMenu();
+    act(() => {
+      store.dispatch(setOrderingIteratee({ typePath: 'restaurant', ordering: 'price' }));
+      store.dispatch(setFilterByType({ typePath: 'restaurant', type: { typeES: 'Tinto', typeEN: 'Red' } }));
+    });
+    const branch = store.getState().cellar.restaurant;
+    const actions: UnknownAction[] = [];
+    const inputs = cellarPipelineInputsOf(store.getState(), 'restaurant', 'en-US');
+    computeFilteredWines((action) => actions.push(action), inputs, true);
+    const filed = [branch.wineDictionary, branch.grapeDictionary, branch.countryDictionary, branch.regionDictionary, branch.filteredWines];
+    expect(actions).toHaveLength(filed.length);
+    actions.forEach((action, index) => {
+      const payload = action.payload as { dictionary?: unknown; wines?: unknown };
+      expect(payload.dictionary ?? payload.wines).toBe(filed[index]);
+    });
+    expect(branch.filteredWines).toBe(selectPipelineWines(store.getState(), 'restaurant', 'en-US'));
+    const again: UnknownAction[] = [];
+    computeFilteredWines((action) => again.push(action), inputs, true, branch);
+    expect(again).toEqual([]);
   });
 
   it('gives a saved rating one new record, shared by both lists and kept when the list is filed again', () => {

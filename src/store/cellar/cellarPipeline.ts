@@ -5,10 +5,11 @@
 // it without that step to count the wines paired to each dish.
 //
 // Its stages (utils/cellarStages) are memoised per branch, so that the cellar
-// and the menu (which stays mounted in its tab) share one run per change.
+// and the menu (which stays mounted in its tab) share one run per change, and
+// a change of filter alone never sorts the cellar again.
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { createSelector, lruMemoize, type UnknownAction } from '@reduxjs/toolkit';
+import { lruMemoize, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { WineRecord } from '@/models/wine';
 import {
@@ -17,7 +18,7 @@ import {
   buildRegionDictionary,
   buildWineDictionary,
   cellarOrder,
-  isEnglishLocale,
+  createBasicFiltersLocalizedKeys,
   isOrderDescending,
   localizedKeysFor,
   sortByField,
@@ -34,14 +35,15 @@ import {
   orderedFilteredWines,
   pipelineDictionaries,
   type FilterDictionaries,
-  type PipelineFilters,
+  type PipelinePass,
 } from '@/utils/cellarStages';
 
-import { branchOf, type BranchName } from '../branches';
+import { branchOf } from '../branches';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { selectSelectedRestaurant } from '../restaurants/restaurantsSelectors';
 import type { RootState } from '../types';
 import {
+  type CellarBranch,
   initCountryDictionary,
   initGrapeDictionary,
   initRegionDictionary,
@@ -77,26 +79,10 @@ export interface CellarPipelineInputs {
 }
 
 
-function pipelineFiltersOf(inputs: CellarPipelineInputs): PipelineFilters {
-  const applied = inputs.shouldConsiderPairings && inputs.isPairingFiltersEnabled && inputs.pairingsFilters.length > 0;
-  return {
-    byGlass: inputs.byGlass,
-    chosen: inputs,
-    pairingsFilters: applied ? inputs.pairingsFilters : null,
-    chosenSelection: inputs.chosenSelection,
-    localizedKeys: inputs.localizedKeys,
-  };
-}
-
-function orderOf(inputs: CellarPipelineInputs): number[] {
-  const descending = isOrderDescending(inputs.orderingIteratee, {
-    name: inputs.nameOrderDesc,
-    price: inputs.priceOrderDesc,
-    size: inputs.sizeOrderDesc,
-    year: inputs.yearOrderDesc,
-    vin: !inputs.wineSort,
-  });
-  return cellarOrder(inputs.wines, inputs.orderingIteratee, descending);
+// The marked dishes count only while they apply.
+function appliedPairingsOf(inputs: CellarPipelineInputs): readonly WineIdsHolder[] | null {
+  const applies = inputs.shouldConsiderPairings && inputs.isPairingFiltersEnabled && inputs.pairingsFilters.length > 0;
+  return applies ? inputs.pairingsFilters : null;
 }
 
 function dictionaryActions(typePath: TypePath, dictionaries: FilterDictionaries): UnknownAction[] {
@@ -130,137 +116,188 @@ export function rebuildFilterDictionaries(
   dictionaryActions(typePath, dictionaries).forEach((action) => dispatch(action));
 }
 
-// Filters and orders the loaded wines and files the list; with
-// `withDictionaries` (the cellar screen) the dictionaries are filed first.
-export function computeFilteredWines(
-  dispatch: Dispatch,
-  inputs: CellarPipelineInputs,
-  withDictionaries: boolean,
-): void {
-  const pass = markWines(inputs.wines, pipelineFiltersOf(inputs));
-  if (withDictionaries) {
-    dictionaryActions(inputs.typePath, pipelineDictionaries(inputs.wines, pass, inputs.localizedKeys)).forEach((action) =>
-      dispatch(action),
-    );
-  }
-  dispatch(setFilteredWines({ typePath: inputs.typePath, wines: orderedFilteredWines(inputs.wines, orderOf(inputs), pass) }));
-}
-
-// ---- The stages over the store, one memo per branch ----
+// ---- The stages, one memo per stage and branch ----
 
 // One result per stage and branch: the cellar and the menu read the same
-// branch with the same language, so one slot each is enough.
-// Inputs compare with Object.is: a value the backend sent as NaN (a venue's
-// sort flag, say) is the same input on the next run, not a new one each time.
-const oneSlot = {
-  memoize: lruMemoize,
-  argsMemoize: lruMemoize,
-  memoizeOptions: { equalityCheck: Object.is },
-  argsMemoizeOptions: { equalityCheck: Object.is },
-};
+// branch with the same language, so one slot each is enough. Inputs compare
+// with Object.is: a value the backend sent as NaN (a venue's sort flag, say)
+// is the same input on the next run, not a new one each time.
+const oneSlot = { equalityCheck: Object.is };
 
-function branchPipeline(branch: BranchName) {
-  const wines = (state: RootState) => state.cellar[branch].wines;
-  const filters = (state: RootState) => state.cellarFilters[branch];
-  const english = (_state: RootState, isEnglish: boolean) => isEnglish;
-  // The marked dishes matter only while they apply.
-  const appliedPairings = (state: RootState) => {
-    const pairings = state.pairingsFilters[branch];
-    const applies = pairings.shouldConsiderPairings && pairings.isPairingFiltersEnabled && pairings.pairingsFilters.length > 0;
-    return applies ? pairings.pairingsFilters : null;
-  };
-  const wineSort = (state: RootState) => selectSelectedRestaurant(state, branch)?.wineSort ?? false;
+const keysOf = (keys: BasicFiltersLocalizedKeys) =>
+  [keys.wineTypeLocalizedKey, keys.grapeTypeLocalizedKey, keys.countryLocalizedKey, keys.regionLocalizedKey] as const;
 
-  const order = createSelector(
-    [
-      wines,
-      (state: RootState) => filters(state).orderingIteratee,
-      (state: RootState) => filters(state).nameOrderDesc,
-      (state: RootState) => filters(state).priceOrderDesc,
-      (state: RootState) => filters(state).sizeOrderDesc,
-      (state: RootState) => filters(state).yearOrderDesc,
-      wineSort,
-    ],
-    (list, ordering, name, price, size, year, sort) =>
-      cellarOrder(list, ordering, isOrderDescending(ordering, { name, price, size, year, vin: !sort })),
+function branchStages() {
+  // The whole cellar in order: sorted again only for new wines or another
+  // ordering, never for a filter. Filtering keeps this order.
+  const order = lruMemoize(
+    (wines: readonly WineRecord[], ordering: string, descending: boolean) => cellarOrder(wines, ordering, descending),
     oneSlot,
   );
-  const pass = createSelector(
-    [
-      wines,
-      (state: RootState) => filters(state).byGlass,
-      (state: RootState) => filters(state).type,
-      (state: RootState) => filters(state).varietal,
-      (state: RootState) => filters(state).country,
-      (state: RootState) => filters(state).region,
-      appliedPairings,
-      (state: RootState) => state.selections[branch].chosenSelection,
-      english,
-    ],
-    (list, byGlass, type, varietal, country, region, pairingsFilters, chosenSelection, isEnglish) =>
-      markWines(list, {
+  const pass = lruMemoize(
+    (
+      wines: readonly WineRecord[],
+      byGlass: boolean,
+      type: WineTypeDictionaryEntry | null,
+      varietal: GrapeDictionaryEntry | null,
+      country: CountryDictionaryEntry | null,
+      region: RegionDictionaryEntry | null,
+      pairingsFilters: readonly WineIdsHolder[] | null,
+      chosenSelection: WineIdsHolder | null | undefined,
+      ...keys: ReturnType<typeof keysOf>
+    ) =>
+      markWines(wines, {
         byGlass,
         chosen: { type, varietal, country, region },
         pairingsFilters,
         chosenSelection,
-        localizedKeys: localizedKeysFor(isEnglish ? 'en' : ''),
+        localizedKeys: createBasicFiltersLocalizedKeys(...keys),
       }),
     oneSlot,
   );
-  const list = createSelector([wines, order, pass], orderedFilteredWines, oneSlot);
-  const dictionaries = createSelector(
-    [wines, pass, english],
-    (all, marked, isEnglish) => pipelineDictionaries(all, marked, localizedKeysFor(isEnglish ? 'en' : '')),
+  const list = lruMemoize(orderedFilteredWines, oneSlot);
+  const dictionaries = lruMemoize(
+    (wines: readonly WineRecord[], marked: PipelinePass, ...keys: ReturnType<typeof keysOf>) =>
+      pipelineDictionaries(wines, marked, createBasicFiltersLocalizedKeys(...keys)),
     oneSlot,
   );
-  return { list, dictionaries };
+  return { order, pass, list, dictionaries };
 }
 
-const pipelines = { restaurant: branchPipeline('restaurant'), experience: branchPipeline('experience') };
+const stages = { restaurant: branchStages(), experience: branchStages() };
+
+interface PipelineResult {
+  wines: WineRecord[];
+  // Only when asked for (the cellar screen).
+  dictionaries: FilterDictionaries | null;
+}
+
+// What the pipeline gives for its inputs: the same list and dictionaries for
+// as long as the inputs stay the same.
+function pipelineResult(inputs: CellarPipelineInputs, withDictionaries: boolean): PipelineResult {
+  const branch = stages[branchOf(inputs.typePath)];
+  const keys = keysOf(inputs.localizedKeys);
+  const pass = branch.pass(
+    inputs.wines,
+    inputs.byGlass,
+    inputs.type,
+    inputs.varietal,
+    inputs.country,
+    inputs.region,
+    appliedPairingsOf(inputs),
+    inputs.chosenSelection,
+    ...keys,
+  );
+  const descending = isOrderDescending(inputs.orderingIteratee, {
+    name: inputs.nameOrderDesc,
+    price: inputs.priceOrderDesc,
+    size: inputs.sizeOrderDesc,
+    year: inputs.yearOrderDesc,
+    vin: !inputs.wineSort,
+  });
+  const order = branch.order(inputs.wines, inputs.orderingIteratee, descending);
+  return {
+    wines: branch.list(inputs.wines, order, pass),
+    dictionaries: withDictionaries ? branch.dictionaries(inputs.wines, pass, ...keys) : null,
+  };
+}
+
+// What a branch holds of the pipeline's output.
+export type FiledPipelineOutput = Pick<
+  CellarBranch,
+  'filteredWines' | 'wineDictionary' | 'grapeDictionary' | 'countryDictionary' | 'regionDictionary'
+>;
+
+// Filters and orders the loaded wines and files the list; with
+// `withDictionaries` (the cellar screen) the dictionaries are filed first.
+// Given what the branch holds already (`filed`), it leaves out what is filed
+// the same: the cellar and the menu share one result.
+export function computeFilteredWines(
+  dispatch: Dispatch,
+  inputs: CellarPipelineInputs,
+  withDictionaries: boolean,
+  filed?: FiledPipelineOutput,
+): void {
+  const result = pipelineResult(inputs, withDictionaries);
+  const dictionaries = result.dictionaries;
+  if (
+    dictionaries &&
+    (!filed ||
+      filed.wineDictionary !== dictionaries.wine ||
+      filed.grapeDictionary !== dictionaries.grape ||
+      filed.countryDictionary !== dictionaries.country ||
+      filed.regionDictionary !== dictionaries.region)
+  ) {
+    dictionaryActions(inputs.typePath, dictionaries).forEach((action) => dispatch(action));
+  }
+  if (!filed || filed.filteredWines !== result.wines) {
+    dispatch(setFilteredWines({ typePath: inputs.typePath, wines: result.wines }));
+  }
+}
+
+// ---- Over the store ----
+
+// The pipeline's inputs as the store holds them for a branch.
+export function cellarPipelineInputsOf(state: RootState, typePath: TypePath, locale: string): CellarPipelineInputs {
+  const branch = branchOf(typePath);
+  const filters = state.cellarFilters[branch];
+  const pairings = state.pairingsFilters[branch];
+  return {
+    wines: state.cellar[branch].wines,
+    byGlass: filters.byGlass,
+    type: filters.type,
+    varietal: filters.varietal,
+    country: filters.country,
+    region: filters.region,
+    shouldConsiderPairings: pairings.shouldConsiderPairings,
+    isPairingFiltersEnabled: pairings.isPairingFiltersEnabled,
+    pairingsFilters: pairings.pairingsFilters,
+    chosenSelection: state.selections[branch].chosenSelection,
+    orderingIteratee: filters.orderingIteratee,
+    nameOrderDesc: filters.nameOrderDesc,
+    priceOrderDesc: filters.priceOrderDesc,
+    sizeOrderDesc: filters.sizeOrderDesc,
+    yearOrderDesc: filters.yearOrderDesc,
+    wineSort: selectSelectedRestaurant(state, typePath)?.wineSort ?? false,
+    localizedKeys: localizedKeysFor(locale),
+    typePath,
+  };
+}
 
 // The filtered and ordered list of a branch, memoised: the same array for as
 // long as its inputs stay the same.
-export const selectPipelineWines = (state: RootState, typePath: TypePath, english: boolean): WineRecord[] =>
-  pipelines[branchOf(typePath)].list(state, english);
+export const selectPipelineWines = (state: RootState, typePath: TypePath, locale: string): WineRecord[] =>
+  pipelineResult(cellarPipelineInputsOf(state, typePath, locale), false).wines;
 
-export const selectPipelineDictionaries = (state: RootState, typePath: TypePath, english: boolean): FilterDictionaries =>
-  pipelines[branchOf(typePath)].dictionaries(state, english);
+export const selectPipelineDictionaries = (state: RootState, typePath: TypePath, locale: string): FilterDictionaries =>
+  pipelineResult(cellarPipelineInputsOf(state, typePath, locale), true).dictionaries as FilterDictionaries;
 
 interface PipelineStore {
   getState: () => RootState;
   dispatch: Dispatch;
 }
 
-// Files what the pipeline gives for the store's current state, leaving out
-// what is filed already (the cellar and the menu share the same result).
-export function fileCellarPipeline(store: PipelineStore, typePath: TypePath, english: boolean, withDictionaries: boolean): void {
+// Runs the pipeline over the store's current state.
+export function fileCellarPipeline(store: PipelineStore, typePath: TypePath, locale: string, withDictionaries: boolean): void {
   const state = store.getState();
-  const branch = state.cellar[branchOf(typePath)];
-  if (withDictionaries) {
-    const dictionaries = selectPipelineDictionaries(state, typePath, english);
-    if (
-      branch.wineDictionary !== dictionaries.wine ||
-      branch.grapeDictionary !== dictionaries.grape ||
-      branch.countryDictionary !== dictionaries.country ||
-      branch.regionDictionary !== dictionaries.region
-    ) {
-      dictionaryActions(typePath, dictionaries).forEach((action) => store.dispatch(action));
-    }
-  }
-  const wines = selectPipelineWines(state, typePath, english);
-  if (branch.filteredWines !== wines) store.dispatch(setFilteredWines({ typePath, wines }));
+  computeFilteredWines(
+    store.dispatch,
+    cellarPipelineInputsOf(state, typePath, locale),
+    withDictionaries,
+    state.cellar[branchOf(typePath)],
+  );
 }
 
-// Runs the pipeline after every render in which one of its inputs changed.
-// The dictionaries it files are no inputs, so filing them never runs it again.
+// Runs the pipeline after every render in which one of its inputs changed
+// (its result is then another). The dictionaries it files are no inputs, so
+// filing them never runs it again.
 export function useCellarListPipeline(typePath: TypePath, locale: string, withDictionaries: boolean): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const english = isEnglishLocale(locale);
-  const wines = useAppSelector((state) => selectPipelineWines(state, typePath, english));
-  const dictionaries = useAppSelector((state) => (withDictionaries ? selectPipelineDictionaries(state, typePath, english) : null));
+  const wines = useAppSelector((state) => selectPipelineWines(state, typePath, locale));
+  const dictionaries = useAppSelector((state) => (withDictionaries ? selectPipelineDictionaries(state, typePath, locale) : null));
 
   useEffect(() => {
-    fileCellarPipeline({ getState: store.getState, dispatch }, typePath, english, dictionaries !== null);
-  }, [dispatch, store, typePath, english, wines, dictionaries]);
+    fileCellarPipeline({ getState: store.getState, dispatch }, typePath, locale, dictionaries !== null);
+  }, [dispatch, store, typePath, locale, wines, dictionaries]);
 }

@@ -3,7 +3,9 @@ import { makeStore } from '@/store';
 import { setLastKnownLocation } from '@/store/session/sessionSlice';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
-import { fetchSearchWinesWithLocation, fetchSearchWinesWithoutLocation } from './searchWineThunks';
+import { createRestaurantFromResponse, createWineFromResponse } from '@/models/searchWine';
+
+import { fetchSearchWinesWithLocation, fetchSearchWinesWithoutLocation, foldSearchWines } from './searchWineThunks';
 
 const backend = withSampleBackend();
 
@@ -26,6 +28,27 @@ async function searchAround(position = roma) {
   await store.dispatch(fetchSearchWinesWithLocation('en-US', position.longitude, position.latitude));
   return store.getState().searchWine;
 }
+
+describe('foldSearchWines', () => {
+  it('keeps the first record of each wine as it was given, its venues filled in, sorted by name', () => {
+    const [a, b] = [venueA, venueB].map((venue) => createRestaurantFromResponse(venue, roma));
+    const records = [entry(7, 'A', 'Uno', { sellPrice: 10 }), entry(7, 'B', 'Uno', { sellPrice: 99 }), entry(7, 'A', 'Uno'), entry(8, 'Z', 'Dos')].map(
+      createWineFromResponse,
+    );
+    const asBuilt = records.map((record) => ({ ...record }));
+    const folded = foldSearchWines(records, [a, b]);
+    // The records themselves, not copies of them.
+    expect(folded[0]).toBe(records[3]);
+    expect(folded[1]).toBe(records[0]);
+    expect(folded).toEqual([
+      { ...asBuilt[3], clients: [] },
+      { ...asBuilt[0], clients: [a, b, a] },
+    ]);
+    expect(folded[1].clients[1]).toBe(b);
+    expect(Object.keys(folded[1])).toEqual(Object.keys(asBuilt[0]));
+    expect(Object.keys(folded[1]).slice(-3)).toEqual(['idClient', 'clients', 'searchName']);
+  });
+});
 
 describe('search around a position', () => {
   it('asks with the bearer token, the position and the radius 5000', async () => {

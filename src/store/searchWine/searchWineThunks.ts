@@ -41,7 +41,9 @@ function text(value: unknown): string {
 
 // One record per wine id, listing every venue entry that holds it (a venue
 // listed twice for a wine stays listed twice), sorted by the Spanish name and
-// then the English one by character codes.
+// then the English one by character codes. The records come fresh from the
+// factory, so the first of each id is kept and its venues are filled in place
+// rather than copying every record of the answer.
 export function foldSearchWines(wines: readonly SearchWineRecord[], clients: readonly SearchClient[]): SearchWineRecord[] {
   // The first venue of each id, as a search through the list would find it.
   const venues = new Map<unknown, SearchClient>();
@@ -55,9 +57,9 @@ export function foldSearchWines(wines: readonly SearchWineRecord[], clients: rea
       if (venue) kept.clients.push(venue);
       continue;
     }
-    const record = { ...wine, clients: venue ? [venue] : [] };
-    byId.set(wine.id, record);
-    result.push(record);
+    wine.clients = venue ? [venue] : [];
+    byId.set(wine.id, wine);
+    result.push(wine);
   }
   const spanish = result.map((wine) => text(wine.nameES));
   const english = result.map((wine) => text(wine.nameEN));

@@ -148,6 +148,22 @@ describe('Cellar', () => {
     expect(screen.getByTestId('cellar.chips')).toBeTruthy();
   });
 
+  it("shows the next single wine's own picture after the picture of the one before failed", () => {
+    const red = makeWine({ id: 1, image: 'missing.png' });
+    const white = makeWine({ id: 2, image: 'white-one.png', typeEN: 'White', typeES: 'Blanco' });
+    const { store } = renderCellar({ wines: [red, white] });
+    const only = (type: { typeEN: string; typeES: string }) =>
+      act(() => {
+        store.dispatch(setFilterByType({ type, typePath: 'restaurant' }));
+      });
+    only({ typeEN: 'Red', typeES: 'Tinto' });
+    fireEvent(screen.getByTestId('wineImage.picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('wineImage.default')).toBeTruthy();
+    only({ typeEN: 'White', typeES: 'Blanco' });
+    expect(screen.queryByTestId('wineImage.default')).toBeNull();
+    expect([screen.getByTestId('wineImage.picture').props.source].flat()[0].uri).toMatch(/\/white-one\.png$/);
+  });
+
   it('says "Empty cellar" without chips when the filters leave no wine', () => {
     const { store } = renderCellar({ wines: [makeWine({ id: 1 }), makeWine({ id: 2 })] });
     act(() => {

@@ -78,11 +78,13 @@ function ZoomableWineImage({ image, width, height }: Omit<WineImageProps, 'showi
 }
 
 export function WineImage({ image, width, height, showingDetail }: WineImageProps) {
-  const [failed, setFailed] = useState(false);
+  // The picture that failed, not a flag: the same bottle may be handed
+  // another wine (the cellar's single bottle), which shows its own picture.
+  const [failedImage, setFailedImage] = useState<string | null>(null);
   useUnmountLog('WineImage');
 
   // A name that cannot be asked for fails at once.
-  if (failed || wineImageSource(image).uri === '') {
+  if (failedImage === image || wineImageSource(image).uri === '') {
     return (
       <NativeImage
         source={pictures.bottle_default}
@@ -104,7 +106,7 @@ export function WineImage({ image, width, height, showingDetail }: WineImageProp
       onLoadEnd={() => logMessage(TAG, 'WineImage', `wineImage: ${image}, loading: false`)}
       onError={() => {
         logMessage(TAG, 'WineImage', `wineImage: ${image}, invalid image`);
-        setFailed(true);
+        setFailedImage(image);
       }}
       testID="wineImage.picture"
     />

@@ -45,6 +45,16 @@ describe('WineImage', () => {
     expect(screen.queryByTestId('wineImage.picture')).toBeNull();
   });
 
+  it('keeps the failure with its picture: another picture in the same bottle loads', () => {
+    const { rerender } = render(<WineImage image="missing.png" width={100} height={370} showingDetail={false} />);
+    fireEvent(screen.getByTestId('wineImage.picture'), 'error', { nativeEvent: { error: 'not found' } });
+    rerender(<WineImage image="white-one.png" width={100} height={370} showingDetail={false} />);
+    expect(screen.queryByTestId('wineImage.default')).toBeNull();
+    expect([screen.getByTestId('wineImage.picture').props.source].flat()[0].uri).toBe(wineImageSource('white-one.png').uri);
+    rerender(<WineImage image="missing.png" width={100} height={370} showingDetail={false} />);
+    expect(screen.getByTestId('wineImage.default')).toBeTruthy();
+  });
+
   it.each([false, true])('draws the default bottle at once for a name that cannot be asked for (detail: %p)', (showingDetail) => {
     render(<WineImage image="../secret.png" width={100} height={370} showingDetail={showingDetail} />);
     expect(screen.getByTestId('wineImage.default')).toBeTruthy();

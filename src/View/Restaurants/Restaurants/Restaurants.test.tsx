@@ -84,6 +84,21 @@ describe('Restaurants', () => {
     expect(within(screen.getByTestId('restaurants.list.item.casa-brava')).getByText(/ mi\. away$/)).toBeOnTheScreen();
   });
 
+  it('shows the new distances after a reload from another position', async () => {
+    const { store } = renderScreen();
+    await screen.findByTestId('restaurants.list');
+    const distanceShown = () => within(screen.getByTestId('restaurants.list.item.casa-brava')).getByText(/ mi\. away$/).props.children;
+    const first = distanceShown();
+    // Still nearest, so its row keeps its key.
+    store.dispatch({ type: 'SessionSlice/setLastKnownLocation', payload: { ...HERE, longitude: -99.165 } });
+    await act(async () => screen.getByTestId('restaurants.list').props.refreshControl.props.onRefresh());
+    const filed = () =>
+      distanceDescription(store.getState().restaurants.filteredRestaurants.find((venue) => venue.id === 'casa-brava')?.distance ?? -1, 'en-US');
+    await waitFor(() => expect(filed()).not.toBe(first));
+    expect(distanceShown()).toBe(filed());
+    expect(rowNames('restaurants.list')[0]).toBe('Casa Brava');
+  });
+
   it('shows no heading and no distances without a position', async () => {
     renderScreen({ position: null });
     await screen.findByTestId('restaurants.list');

@@ -25,11 +25,17 @@ function RestaurantsListItem({ navigation, convertedDistanceDesc, item }: VenueR
   );
 }
 
-export function restaurantsListItemPropsAreEqual(previous: { item: { id: string | null } }, next: { item: { id: string | null } }): boolean {
-  return previous.item.id === next.item.id;
+interface RowIdentity {
+  item: { id: string | null };
+  convertedDistanceDesc?: string | null;
 }
 
-// Redrawn only for another venue: a row keeps the distance it first showed.
+// Redrawn for another venue, or for a new distance to it (a reload from
+// another position), not for a new record of the same venue at the same distance.
+export function restaurantsListItemPropsAreEqual(previous: RowIdentity, next: RowIdentity): boolean {
+  return previous.item.id === next.item.id && previous.convertedDistanceDesc === next.convertedDistanceDesc;
+}
+
 export const MemoizedRestaurantsListItem = memo(RestaurantsListItem, restaurantsListItemPropsAreEqual);
 
 interface ZoneRowProps {

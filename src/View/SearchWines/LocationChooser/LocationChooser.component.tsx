@@ -53,6 +53,7 @@ export function useLocationChooser(
   const [chosenCoordinates, setChosenCoordinates] = useState<ChosenCoordinates>({ lat: null, lng: null });
   const [chosenOption, setChosenOption] = useState<DropdownOption | null>(null);
   const latestLookUp = useRef(0);
+  const latestSave = useRef(0);
 
   useEffect(() => {
     const lookUp = ++latestLookUp.current;
@@ -73,8 +74,11 @@ export function useLocationChooser(
     if (!isReady(chosenCoordinates)) return;
     const { lat, lng } = chosenCoordinates as { lat: number; lng: number };
     const wasEmpty = locationText === '';
+    const save = ++latestSave.current;
     setIsShown(false);
     geocode.getFullAddressFromLatLng(lat, lng).then((place) => {
+      // A place confirmed since then is the position now: this answer is dropped.
+      if (save !== latestSave.current) return;
       if (wasEmpty) setLocationText(locationTextOf(place, CONFIRMED_POSTAL_CODE_PREFIX));
       dispatch(setLastKnownLocation({ latitude: lat, longitude: lng, type: 'Point' }));
     });

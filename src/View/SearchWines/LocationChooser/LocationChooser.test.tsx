@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { geocodingClient } from '@/services/geocoding';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
-import { googleGeocode, type GeocodedPlace } from '@/services/googleGeocode';
+import { googleGeocode, type GeocodedPlace, type GeocodeService } from '@/services/googleGeocode';
 import { palette } from '@/View/Shared/palette';
 
 import { LocationChooser, searchPlacesOptions, useLocationChooser } from './LocationChooser.component';
@@ -28,15 +28,16 @@ describe('searchPlacesOptions', () => {
   });
 });
 
-function Host() {
+function Host({ geocode = googleGeocode() }: { geocode?: GeocodeService }) {
   const [text, setText] = useState('');
-  const chooser = useLocationChooser(googleGeocode(), text, setText);
+  const chooser = useLocationChooser(geocode, text, setText);
   return (
     <>
       <LocationChooser chooser={chooser} hasPosition={false} />
       <Text testID="host.open" onPress={chooser.open}>
         open
       </Text>
+      <Text testID="host.text">{text}</Text>
     </>
   );
 }
@@ -64,5 +65,42 @@ describe('the location chooser', () => {
     fireEvent.press(screen.getByTestId('searchWines.chooser.confirm'));
     expect(screen.getByTestId('searchWines.chooser')).toBeTruthy();
     expect(backend.current.control.requests.filter((r) => r.route === 'geocode')).toHaveLength(2);
+  }, 15000);
+});
+
+describe('confirming places one after another', () => {
+  // Every typed place is found at once; the names of confirmed places come
+  // when the test says.
+  function heldNames() {
+    const answers: (() => void)[] = [];
+    const places: Record<string, [number, number, string]> = { Roma: [19.41, -99.16, '06700'], Condesa: [19.42, -99.17, '06140'] };
+    const geocode = {
+      getLatLngFromAddress: (text: string) => Promise.resolve(places[text] ? [place(text, places[text][0], places[text][1])] : []),
+      getFullAddressFromLatLng: (lat: number) =>
+        new Promise<GeocodedPlace>((resolve) => {
+          const [, , postalCode] = Object.values(places).find(([placeLat]) => placeLat === lat)!;
+          answers.push(() => resolve({ ...place('', lat, 0), postalCode, state: 'CDMX' }));
+        }),
+      processingLocation: false,
+    };
+    return { geocode, answer: (index: number) => act(async () => answers[index]()) };
+  }
+
+  it.each([
+    ['the earlier place answers first', [0, 1]],
+    ['the earlier place answers last', [1, 0]],
+  ])('files only the latest confirmed place when %s', async (_case, order) => {
+    const { geocode, answer } = heldNames();
+    const { store } = renderWithProviders(<Host geocode={geocode} />);
+    for (const text of ['Roma', 'Condesa']) {
+      fireEvent.press(screen.getByTestId('host.open'));
+      typePlace(text);
+      await settle();
+      await waitFor(() => expect(confirmColor()).toBe(palette.red));
+      fireEvent.press(screen.getByTestId('searchWines.chooser.confirm'));
+    }
+    for (const index of order) await answer(index);
+    expect(store.getState().session.lastKnownLocation).toEqual({ latitude: 19.42, longitude: -99.17, type: 'Point' });
+    expect(screen.getByTestId('host.text').props.children).toBe('C.P. 06140, CDMX');
   }, 15000);
 });

@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Text, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
@@ -88,12 +88,16 @@ export function SearchWines({ navigation }: SearchWinesProps) {
 
   const chipEntries = useMemo(() => chipEntriesOf({ type, varietal, country, region }), [type, varietal, country, region]);
 
-  // Name the search location once; a filled text is never replaced.
+  // Name the search location once; a filled text is never replaced. Only the
+  // answer for the position held now is filed: one for an earlier position
+  // may arrive after the position has changed.
   const postalCodePrefix = intl.formatMessage({ id: 'SearchWines.locationPC' });
+  const namedPosition = useRef(position);
   useEffect(() => {
+    namedPosition.current = position;
     if (!position || !position.latitude || !position.longitude) return;
     geocode.getFullAddressFromLatLng(position.latitude, position.longitude).then((place) => {
-      fillLocationText(locationTextOf(place, postalCodePrefix));
+      if (namedPosition.current === position) fillLocationText(locationTextOf(place, postalCodePrefix));
     });
     // The prefix is read when the position changes, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps

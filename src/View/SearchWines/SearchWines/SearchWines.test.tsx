@@ -138,6 +138,46 @@ describe('the search screen with a position', () => {
     );
   });
 
+  // Reverse look-ups answered when the test says, each naming its postal code.
+  afterEach(() => jest.restoreAllMocks());
+  function heldReverseLookUps() {
+    const answers: ((postalCode: string) => void)[] = [];
+    jest.spyOn(geocodingClient, 'fromLatLng').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answers.push((postalCode) =>
+            resolve({
+              status: 'OK',
+              results: [
+                {
+                  formatted_address: '',
+                  address_components: [
+                    { long_name: postalCode, types: ['postal_code'] },
+                    { long_name: 'Ciudad de México', types: ['administrative_area_level_1'] },
+                  ],
+                },
+              ],
+            }),
+          );
+        }),
+    );
+    return (index: number, postalCode: string) => act(async () => answers[index](postalCode));
+  }
+
+  it.each([
+    ['the earlier position answers first', [0, 1]],
+    ['the earlier position answers last', [1, 0]],
+  ])('names only the latest position when %s', async (_case, order) => {
+    const answer = heldReverseLookUps();
+    const { store } = renderScreen(roma);
+    await act(async () => {
+      store.dispatch(setLastKnownLocation({ ...roma, latitude: 19.43 }));
+    });
+    expect(geocodingClient.fromLatLng).toHaveBeenCalledTimes(2);
+    for (const index of order) await answer(index, index === 0 ? '06700' : '06600');
+    expect(locationText()).toBe('P.C. 06600, Ciudad de México');
+  });
+
   it('leaves the location text empty for a position at latitude 0', async () => {
     renderScreen({ ...roma, latitude: 0 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
