@@ -365,7 +365,14 @@ describe('a venue switch with a rating under way', () => {
     holdVenue(store, 'cata-otono', 'private-event');
     const rating = store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
     // The guest opens another event at once.
-    store.dispatch(beginVenueOpening(RESET_STATE_ALL, 'private-event', RestaurantSelectionMode.Listing));
+    store.dispatch(
+      beginVenueOpening({
+        mode: RESET_STATE_ALL,
+        typePath: 'private-event',
+        selectionMode: RestaurantSelectionMode.Listing,
+        clientType: 'private-event',
+      }),
+    );
     holdVenue(store, 'noche-tintos', 'private-event');
     expect(store.getState().cellar.experience.loadingWinesByLike).toBe(false);
     await rating;
