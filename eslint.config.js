@@ -12,19 +12,27 @@ module.exports = defineConfig([
     files: ['tools/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
-  // Layers go one way: the utilities and the records stand below the store
-  // and the services, and no two modules import each other.
+  // Layers go one way: the utilities, the records and the platform seams
+  // stand below the store, the services, the navigation and the screens, and
+  // no two modules import each other.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    files: ['src/utils/**', 'src/models/**'],
+    files: ['src/utils/**', 'src/models/**', 'src/platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/store', '@/store/*', '@/services/*', '@/navigation/*'], message: 'utilities and records stand below the store, the services and the navigation' }] },
+        {
+          patterns: [
+            {
+              group: ['@/store', '@/store/*', '@/services/*', '@/navigation/*', '@/View/*', '**/View/*'],
+              message: 'utilities, records and platform seams stand below the store, the services, the navigation and the screens',
+            },
+          ],
+        },
       ],
     },
   },

@@ -24,7 +24,7 @@ import { AppFlowMode, setAppFlowMode, setBranchQRParams } from '@/store/session/
 import { readStoredLocale } from '@/utils/localeStorage';
 import { logMessage } from '@/utils/logger';
 import { useUnmountLog } from '@/utils/useUnmountLog';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 function darkToast(params: ToastConfigParams<unknown>) {
   return (

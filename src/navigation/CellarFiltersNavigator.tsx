@@ -8,7 +8,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ROUTE_TO_CELLAR_BY_EXPERIENCE } from '@/constants';
 import { FiltersDrawer } from '@/View/Cellar/FiltersDrawer/FiltersDrawer.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { CellarNavigatorByExperience } from './CellarNavigatorByExperience';
 import type { CellarRouteParams } from './cellarRoutes';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 interface PlaceholderScreenProps {
   testID: string;

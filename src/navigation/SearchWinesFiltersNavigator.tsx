@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { ROUTE_TO_SEARCH_WINES_HOME } from '@/constants';
 import { windowWidth } from '@/utils/utils';
 import { FiltersDrawer } from '@/View/SearchWines/FiltersDrawer/FiltersDrawer.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { DrawerHost } from './DrawerHost';
 import { SearchWinesNavigator, type SearchWinesRouteParams } from './SearchWinesNavigator';

@@ -17,7 +17,7 @@ import { Menu } from '@/View/Menu/Menu/Menu.component';
 import { MenuHeader } from '@/View/Menu/MenuHeader/MenuHeader.component';
 import { MenuItemDetail } from '@/View/Menu/MenuItemDetail/MenuItemDetail.component';
 import { MenuItemDetailHeader } from '@/View/Menu/MenuItemDetailHeader/MenuItemDetailHeader.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { CheckNavigator } from './CheckNavigator';
 import { copyParams, type ChainRoute } from './dashboardRouteParams';

@@ -14,7 +14,7 @@ import { ProfileDetailHeader } from '@/View/Profile/ProfileDetailHeader/ProfileD
 import { ProfileHeader } from '@/View/Profile/ProfileHeader/ProfileHeader';
 import { RestaurantsHeader } from '@/View/Restaurants/RestaurantsHeader/RestaurantsHeader.component';
 import { SearchWinesHeader } from '@/View/SearchWines/SearchWinesHeader/SearchWinesHeader.component';
-import { grayProColor, palette } from '@/View/Shared/palette';
+import { grayProColor, palette } from '@/constants/palette';
 
 const route = (params: object = { title: 'Casa Brava' }) => ({ key: 'route', name: 'ROUTE', params });
 const navigation = { navigate: jest.fn() };

@@ -10,7 +10,7 @@ import {
   ROUTE_TO_MENU_ITEM_DETAIL,
   ROUTE_TO_MENU_ITEM_DETAIL_BY_EXPERIENCE,
 } from '@/constants';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 // Laid over the bottom of the screens, which run under it.

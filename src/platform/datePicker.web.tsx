@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { calendarDate, twoDigits, withinDays, yearsDown } from './calendarDate';
 import type { ModalDatePickerProps } from './datePickerTypes';

@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import {
   calculateCompletionRate,

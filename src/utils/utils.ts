@@ -1,6 +1,6 @@
 import { Dimensions, StatusBar, type StatusBarStyle } from 'react-native';
 
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 // Plain helpers shared by every screen. None of them keeps state, logs or
 // throws.

@@ -4,7 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const PALETTE_FILE = path.join(__dirname, '..', '..', 'src', 'View', 'Shared', 'palette.ts');
+const PALETTE_FILE = path.join(__dirname, '..', '..', 'src', 'constants', 'palette.ts');
 
 function readPalette() {
   const text = fs.readFileSync(PALETTE_FILE, 'utf8');

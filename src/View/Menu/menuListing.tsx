@@ -4,7 +4,7 @@ import { useEffect, type RefObject } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { MENU_SECTION_HEADER_HEIGHT, MENU_SEPARATOR_HEIGHT } from './menuListingLayout';
 

@@ -1,7 +1,7 @@
 import { ROUTE_TO_CELLAR_HOME, ROUTE_TO_EATERY, ROUTE_TO_HOTEL } from '@/constants';
 import { makeStore } from '@/store';
 import { RestaurantSelectionMode, setIsNearbyRestaurantsActive } from '@/store/restaurants/restaurantsSlice';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { isLoadedVenue, openLoadedVenue, type LoadedVenue, type VenueOpening } from './openLoadedVenue';
 import { eventVenue, hotelVenue, restaurantVenue, unnamedEventVenue } from './venueFixtures';

@@ -11,7 +11,7 @@ import { openLoadedVenue, type VenueOpening } from '@/View/Scanner/openLoadedVen
 import { eventVenue, hotelVenue, restaurantVenue } from '@/View/Scanner/venueFixtures';
 import { prepareSearchVenue } from '@/View/SearchWines/openSearchVenue';
 
-import { palette } from './palette';
+import { palette } from '@/constants/palette';
 
 const byLink = (idWines = ''): VenueOpening => ({
   restaurantById: '',

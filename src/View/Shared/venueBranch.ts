@@ -5,7 +5,7 @@
 // branch (a hotel's own screens are chosen by their openers).
 import { CLIENT_TYPE_PRIVATE_EVENT, CLIENT_TYPE_RESTAURANT } from '@/constants';
 
-import { palette } from './palette';
+import { palette } from '@/constants/palette';
 
 export function isPrivateEventType(clientType: unknown): boolean {
   return clientType === CLIENT_TYPE_PRIVATE_EVENT;

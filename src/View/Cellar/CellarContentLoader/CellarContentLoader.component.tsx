@@ -1,5 +1,5 @@
 import { IndeterminateBar } from '@/View/Shared/IndeterminateBar/IndeterminateBar.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 // The cellar's loading bar: an orange-red segment sweeping across black.
 export function CellarContentLoader() {

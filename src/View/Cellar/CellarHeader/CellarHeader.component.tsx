@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { usePairingsFiltersSize, useShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSelectors';
 import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
 import { useIsCellarReadOnly } from '@/store/restaurants/restaurantsSelectors';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 import { flatBar, titleBlockAtLeft } from '@/View/Shared/stackHeader';
 

@@ -4,7 +4,7 @@ import { FormattedMessage } from 'react-intl';
 
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
 import { ErrorMessage } from '@/View/Shared/ErrorMessage/ErrorMessage.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { MemoizedAnimatedTable, type GetTablePieceImage } from '../AnimatedTable/AnimatedTable.component';
 import { CellarContentLoader } from '../CellarContentLoader/CellarContentLoader.component';

@@ -8,7 +8,7 @@ import {
 } from '@/store/cellarFilters/cellarFiltersSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { useUnmountLog } from '@/utils/useUnmountLog';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 import { styles } from './FiltersHeaderListItem.styles';

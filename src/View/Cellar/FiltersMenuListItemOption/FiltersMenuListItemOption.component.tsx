@@ -5,7 +5,7 @@ import { useFilteredWines } from '@/store/cellar/cellarSelectors';
 import { useShouldCloseDrawerOnFilterSelection } from '@/store/cellarFilters/cellarFiltersSelectors';
 import { countRelatedWinesInWineCollection } from '@/utils/cellarList';
 import { useUnmountLog } from '@/utils/useUnmountLog';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 import { getCellarFilterTypeValue, isChosenLabel, type FilterCategoryKind } from '../filterCategoryData';

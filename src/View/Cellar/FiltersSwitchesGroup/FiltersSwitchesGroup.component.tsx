@@ -19,7 +19,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { BinaryToggle } from '@/View/Shared/BinaryToggle/BinaryToggle.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { styles } from './FiltersSwitchesGroup.styles';
 

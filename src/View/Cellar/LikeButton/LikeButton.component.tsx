@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Modal, Pressable, Text, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 import { styles } from './LikeButton.styles';

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { flatBar } from '@/View/Shared/stackHeader';
 
 // A black bar laid over the top of the page, which runs under it: no title,

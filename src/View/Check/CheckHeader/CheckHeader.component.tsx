@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { venueHeaderOptions } from '../../Eatery/EateryHeader/EateryHeader.component';
 

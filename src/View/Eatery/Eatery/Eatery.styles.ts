@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 // Shared by the venue, hotel, wine-zone and private-event screens.
 export const eateryScreenStyles = StyleSheet.create({

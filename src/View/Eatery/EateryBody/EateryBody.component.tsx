@@ -37,7 +37,7 @@ import { fetchSelectionsAsync } from '@/store/selections/selectionsThunks';
 import { setActiveCurrency } from '@/store/session/sessionSlice';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { ErrorMessage } from '@/View/Shared/ErrorMessage/ErrorMessage.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { EateryCellarCardComponent } from '../EateryCellarCard/EateryCellarCard.component';
 import { EateryContentLoader } from '../EateryContentLoader/EateryContentLoader.component';

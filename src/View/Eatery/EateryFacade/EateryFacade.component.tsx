@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { getImage, getResizedImage } from '@/utils/images';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { pictures } from '@/View/Shared/pictures';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { facadeLoaderStyles, styles } from './EateryFacade.styles';
 import type { EateryImagePropKey } from './facadePicture';

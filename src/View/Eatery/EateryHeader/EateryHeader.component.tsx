@@ -1,7 +1,7 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { CARD_HELD_TO_THE_PAGE, flatBar, titleBlockAtLeft } from '@/View/Shared/stackHeader';
 
 import { styles } from './EateryHeader.styles';

@@ -4,7 +4,7 @@ import { makeStore, type RootState } from '@/store';
 import { initialProfileState } from '@/store/profile/profileSlice';
 import { withSampleBackend } from '@/testing/sampleBackend';
 import { renderWithProviders } from '@/testing/render';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { extractExperiencesByLikeListKey, extractExperiencesListKey } from '../ExperiencesList/ExperiencesList.component';
 import { Experiences } from './Experiences.component';

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { flatBar, titleBlockAtLeft } from '@/View/Shared/stackHeader';
 
 import { styles } from './ExperiencesHeader.styles';

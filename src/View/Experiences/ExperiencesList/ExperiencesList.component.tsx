@@ -14,7 +14,7 @@ import { BinaryToggle } from '@/View/Shared/BinaryToggle/BinaryToggle.component'
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
 import { ErrorMessage } from '@/View/Shared/ErrorMessage/ErrorMessage.component';
 import { ListLoader } from '@/View/Shared/ListLoader/ListLoader.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import type { StackNavigation } from '@/View/Restaurants/openVenue';
 
 import { MemoizedExperiencesByLikeListItem, MemoizedExperiencesListItem } from '../ExperiencesListItem/ExperiencesListItem.component';

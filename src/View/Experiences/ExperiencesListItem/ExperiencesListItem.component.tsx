@@ -13,7 +13,7 @@ import {
   setWineById,
 } from '@/store/restaurants/restaurantsSlice';
 import { ChevronRow } from '@/View/Shared/ChevronRow/ChevronRow.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import type { StackNavigation } from '@/View/Restaurants/openVenue';
 
 // Opens an event's venue dashboard on the experience branch, loaded by the

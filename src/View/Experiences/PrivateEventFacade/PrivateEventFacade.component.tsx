@@ -7,7 +7,7 @@ import { useErrorResizedImage, useLoadingResizedImage } from '@/store/images/ima
 import { fetchResizedImageAsync } from '@/store/images/imagesThunks';
 import { getResizedImage } from '@/utils/images';
 import { GenericLoader } from '@/View/Shared/GenericLoader/GenericLoader.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 export interface PrivateEventFacadeProps {

@@ -13,7 +13,7 @@ import { fetchHotelAsync } from '@/store/restaurants/restaurantsThunks';
 import { useLocale } from '@/store/profile/profileSelectors';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
 import { ErrorMessage } from '@/View/Shared/ErrorMessage/ErrorMessage.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import {
   MemoizedHotelListItem,

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 
 import { ListLoader } from '@/View/Shared/ListLoader/ListLoader.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { listLoaderStyles } from './HotelListLoader.styles';
 

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '@/constants/fonts';
 import type { MealTimesOption } from '@/models/menu';
 import { windowWidth } from '@/utils/utils';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 const BOX_WIDTH = 172;

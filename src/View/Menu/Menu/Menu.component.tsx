@@ -37,7 +37,7 @@ import { useUnmountLog } from '@/utils/useUnmountLog';
 import { BinaryToggle } from '@/View/Shared/BinaryToggle/BinaryToggle.component';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
 import { ErrorMessage } from '@/View/Shared/ErrorMessage/ErrorMessage.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 import { MealTimesPicker } from '../MealTimesPicker/MealTimesPicker.component';

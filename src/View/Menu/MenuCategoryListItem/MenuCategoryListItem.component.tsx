@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { PAIRINGS_TITLES } from '../menuListing';
 import { isEnglish } from '../menuPrices';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '@/constants/fonts';
 import { logMessage } from '@/utils/logger';
 import { useUnmountLog } from '@/utils/useUnmountLog';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 const TAG = 'MenuCategoryListItemImageComponent';
 

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { venueHeaderOptions } from '@/View/Eatery/EateryHeader/EateryHeader.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 // Header of the menu's first screen: the venue's title on a flat red bar,
 // as the dashboard draws it.

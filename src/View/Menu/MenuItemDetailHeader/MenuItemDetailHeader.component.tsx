@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { FONTS } from '@/constants/fonts';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { flatBar } from '@/View/Shared/stackHeader';
 
 // Header of the drink and dish detail: an untitled flat red bar with the

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 export const styles = StyleSheet.create({
   ground: { flex: 1, justifyContent: 'flex-end', padding: 10, backgroundColor: 'rgba(0, 0, 0, 0.2)' },

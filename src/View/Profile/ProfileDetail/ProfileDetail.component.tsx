@@ -13,7 +13,7 @@ import { useNeedsToReloadProfileUser, useProfile, useProfileUser } from '@/store
 import { deleteAccountAsync, getProfileAsync, saveProfileAsync } from '@/store/profile/profileThunks';
 import type { RootState } from '@/store/types';
 import { useUnmountLog } from '@/utils/useUnmountLog';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { DeleteAccountConfirmation } from '../DeleteAccountConfirmation/DeleteAccountConfirmation.component';
 import { GenderDropdown } from '../GenderDropdown/GenderDropdown.component';

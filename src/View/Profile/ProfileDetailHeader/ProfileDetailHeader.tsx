@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
-import { grayProColor, palette } from '@/View/Shared/palette';
+import { grayProColor, palette } from '@/constants/palette';
 import { flatBar, HEADER_BUTTON_INSET } from '@/View/Shared/stackHeader';
 
 export interface ProfileDetailRouteParams {

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { grayProColor, palette } from '@/View/Shared/palette';
+import { grayProColor, palette } from '@/constants/palette';
 import { flatBar } from '@/View/Shared/stackHeader';
 
 // Header of the profile screen: a flat grey bar with a black back arrow,

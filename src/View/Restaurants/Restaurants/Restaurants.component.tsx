@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useLocatedRestaurants, useWineZones } from '@/store/restaurants/restaurantsSelectors';
 import { setFilteredRestaurants, setFilteredWineZones } from '@/store/restaurants/restaurantsSlice';
 import { useUnmountLog } from '@/utils/useUnmountLog';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { SearchBar } from '@/View/Shared/SearchBar/SearchBar.component';
 
 import type { StackNavigation } from '../openVenue';

@@ -21,7 +21,7 @@ import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.c
 import { listLoaderStyles } from '@/View/Hotel/HotelListLoader/HotelListLoader.styles';
 import { ErrorMessage } from '@/View/Shared/ErrorMessage/ErrorMessage.component';
 import { ListLoader } from '@/View/Shared/ListLoader/ListLoader.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import type { StackNavigation } from '../openVenue';
 import { distanceDescription } from '../restaurantsFilter';

@@ -21,7 +21,7 @@ import { showTranslucentStatusBar } from '@/utils/utils';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
 import { GenericLoader } from '@/View/Shared/GenericLoader/GenericLoader.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 import { isLoadedVenue, openLoadedVenue, text, type LoadedVenue } from '../openLoadedVenue';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { deviceHeight } from '@/utils/utils';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },

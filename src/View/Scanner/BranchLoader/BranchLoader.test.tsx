@@ -11,7 +11,7 @@ import { setRestaurantDataFetchSucceeded } from '@/store/restaurants/restaurants
 import { AppFlowMode, setBranchQRParams, type VenueLinkParams } from '@/store/session/sessionSlice';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { restaurantVenue } from '../venueFixtures';
 import { BranchLoader } from './BranchLoader.component';

@@ -34,7 +34,7 @@ import { useUnmountLog } from '@/utils/useUnmountLog';
 import { getRestaurantIDFromQRUrl } from '@/utils/venueQr';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
 import { GenericLoader } from '@/View/Shared/GenericLoader/GenericLoader.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 import { isLoadedVenue, openLoadedVenue, text } from '../openLoadedVenue';

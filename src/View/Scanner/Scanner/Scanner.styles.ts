@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
 import { deviceHeight } from '@/utils/utils';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 const WINDOW = 250;
 const CORNER_LINE = 4;

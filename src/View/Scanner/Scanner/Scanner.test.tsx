@@ -11,7 +11,7 @@ import { AppFlowMode, setAppFlowMode } from '@/store/session/sessionSlice';
 import { setDevicePermissions } from '@/testing/devicePermissions';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { judgeScannedText, Scanner, SCANNER_ERRORS } from './Scanner.component';
 

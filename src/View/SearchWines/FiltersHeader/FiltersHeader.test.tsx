@@ -5,7 +5,7 @@ import { setFilterByCountry, setFilterByRegion, setIsTypeSingleFilterSelected } 
 import { makeStore } from '@/store';
 import { setLocale } from '@/store/profile/profileSlice';
 import { renderWithProviders } from '@/testing/render';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { chipEntriesOf } from '../searchWinesFiltering';
 import { FiltersHeader } from './FiltersHeader.component';

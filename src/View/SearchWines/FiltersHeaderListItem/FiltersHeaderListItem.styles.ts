@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { filterChip } from '@/View/Shared/styleFragments';
 
 export const styles = StyleSheet.create({

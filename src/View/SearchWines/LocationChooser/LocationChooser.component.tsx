@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setLastKnownLocation } from '@/store/session/sessionSlice';
 import type { GeocodedPlace, GeocodeService } from '@/services/googleGeocode';
 import type { DropdownOption } from '@/View/Shared/Dropdown/Dropdown.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { SearchBar } from '@/View/Shared/SearchBar/SearchBar.component';
 
 import { locationTextOf } from '../searchWinesFiltering';

@@ -6,7 +6,7 @@ import { geocodingClient } from '@/services/geocoding';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
 import { googleGeocode, type GeocodedPlace, type GeocodeService } from '@/services/googleGeocode';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { LocationChooser, searchPlacesOptions, useLocationChooser } from './LocationChooser.component';
 

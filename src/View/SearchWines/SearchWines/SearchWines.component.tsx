@@ -25,7 +25,7 @@ import { useLastKnownLocation } from '@/store/session/sessionSelectors';
 import type { AppThunk } from '@/store/types';
 import { googleGeocode } from '@/services/googleGeocode';
 import { useUnmountLog } from '@/utils/useUnmountLog';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { SearchBar } from '@/View/Shared/SearchBar/SearchBar.component';
 
 import { FiltersHeader } from '../FiltersHeader/FiltersHeader.component';

@@ -14,7 +14,7 @@ import { useUnmountLog } from '@/utils/useUnmountLog';
 import { RestaurantsListLoader } from '@/View/Restaurants/RestaurantsList/RestaurantsList.component';
 import { CenteredMessage } from '@/View/Shared/CenteredMessage/CenteredMessage.component';
 import { ErrorMessage } from '@/View/Shared/ErrorMessage/ErrorMessage.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { MemoizedSearchWinesListItem, type SearchWinesListItemProps } from '../SearchWinesListItem/SearchWinesListItem.component';
 import { styles } from './SearchWinesList.styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: palette.white },

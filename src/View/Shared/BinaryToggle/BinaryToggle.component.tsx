@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useUnmountLog } from '@/utils/useUnmountLog';
 
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 import { DEFAULT_WIDTH, HALF_GAP, styles } from './BinaryToggle.styles';
 
 export interface BinaryToggleProps {

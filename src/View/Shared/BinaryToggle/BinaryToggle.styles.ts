@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
 import { absoluteCenter, flexRow } from '../styleFragments';
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 
 export const TRACK_HEIGHT = 32;
 export const DEFAULT_WIDTH = 216;

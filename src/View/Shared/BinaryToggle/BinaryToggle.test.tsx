@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 import { BinaryToggle, type BinaryToggleProps } from './BinaryToggle.component';
 
 function draw(props: Partial<BinaryToggleProps> = {}) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 import { styles } from './CenteredMessage.styles';
 
 export interface CenteredMessageProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 import { CenteredMessage } from './CenteredMessage.component';
 
 describe('CenteredMessage', () => {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
 
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 import { flexRow } from '../styleFragments';
 
 export const styles = StyleSheet.create({

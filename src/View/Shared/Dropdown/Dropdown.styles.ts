@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FONTS } from '@/constants/fonts';
 
 import { absoluteCenter } from '../styleFragments';
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 
 export const DROPDOWN_MAX_HEIGHT = 180;
 export const ROW_HEIGHT = 35;

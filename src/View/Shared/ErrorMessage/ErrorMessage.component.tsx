@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
 import { CenteredMessage } from '../CenteredMessage/CenteredMessage.component';
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 import { styles } from './ErrorMessage.styles';
 
 export interface ErrorMessageProps {

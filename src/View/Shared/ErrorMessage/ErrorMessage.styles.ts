@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
 import { absoluteCenter } from '../styleFragments';
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 
 export const styles = StyleSheet.create({
   container: { ...absoluteCenter, flex: 1, backgroundColor: 'transparent' },

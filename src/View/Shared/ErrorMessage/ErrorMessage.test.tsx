@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/render';
 
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 import { ErrorMessage } from './ErrorMessage.component';
 
 const messages = { 'ErrorMessage.error': 'Ocurrió un error', 'ErrorMessage.tryAgain': 'Intenta nuevamente' };

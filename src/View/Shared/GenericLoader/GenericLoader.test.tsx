@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 import { GenericLoader } from './GenericLoader.component';
 
 describe('GenericLoader', () => {

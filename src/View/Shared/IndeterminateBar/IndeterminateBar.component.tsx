@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER } from '../animation';
-import { palette } from '../palette';
+import { palette } from '@/constants/palette';
 import { styles } from './IndeterminateBar.styles';
 
 export interface IndeterminateBarProps {

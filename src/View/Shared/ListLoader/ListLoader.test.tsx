@@ -9,7 +9,7 @@ import { ExperiencesListLoader } from '@/View/Experiences/ExperiencesList/Experi
 import { HotelListLoader } from '@/View/Hotel/HotelListLoader/HotelListLoader.component';
 import { MenuContentLoader } from '@/View/Menu/MenuContentLoader/MenuContentLoader.component';
 import { RestaurantsListLoader } from '@/View/Restaurants/RestaurantsList/RestaurantsList.component';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const colourOf = (testID: string) => styleOf(testID).backgroundColor;

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { Image } from 'react-native';
 
 import type { AuthUser } from '@/models/authUser';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 import { AccessButton } from '../AccessButton/AccessButton.component';

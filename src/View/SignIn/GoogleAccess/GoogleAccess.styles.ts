@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { absoluteCenter, flexRow } from '@/View/Shared/styleFragments';
 
 import { ACCESS_BUTTON_HEIGHT, accessButtonStyles } from '../AccessButton/AccessButton.styles';

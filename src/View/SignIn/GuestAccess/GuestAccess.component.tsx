@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { AccessButton } from '../AccessButton/AccessButton.component';
 

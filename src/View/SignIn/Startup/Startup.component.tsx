@@ -6,7 +6,7 @@ import { APP_VERSION, BUILD_VERSION } from '@/constants';
 import { useAppDispatch } from '@/store/hooks';
 import { autoLogin } from '@/store/auth/autoLogin';
 import { logMessage } from '@/utils/logger';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 import { pictures } from '@/View/Shared/pictures';
 
 import { styles } from './Startup.styles';

@@ -5,7 +5,7 @@ import { createTestUser, type AuthUser } from '@/models/authUser';
 import { initTestUser, testUserLoginSucceeded } from '@/store/auth/authSlice';
 import { useTestAuthUser } from '@/store/auth/authSelectors';
 import { useAppDispatch } from '@/store/hooks';
-import { palette } from '@/View/Shared/palette';
+import { palette } from '@/constants/palette';
 
 import { AccessButton } from '../AccessButton/AccessButton.component';
 
