@@ -10,8 +10,9 @@ import Toast from 'react-native-toast-message';
 
 import { APP_TOKEN, RESET_STATE_ALL, ROUTE_TO_BRANCH_LOADER, ROUTE_TO_GUEST } from '@/constants';
 import { createGoogleUserFromResponse } from '@/models/authUser';
-import { createProfileUserFromResponse, type ProfileSaveRequest } from '@/models/profileUser';
+import { createProfileUserFromResponse } from '@/models/profileUser';
 import { createRestaurantDataFromResponse } from '@/models/restaurant';
+import { DANA, DANA_ID, danaSaveRequest } from '@/testing/profileFixtures';
 import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend, type SampleBackendBehaviour } from '@/testing/sampleBackend';
 import { logOutGoogle, login } from '@/store/auth/authUtil';
@@ -41,8 +42,6 @@ const backend = withSampleBackend();
 // answered meanwhile on a busy test machine.
 const LATER_MS = 300;
 
-const DANA = 'demo.guest@tastrel.example';
-const DANA_ID = '64b0c0ffee0000000000a001';
 const TEST_USER_ID = '64b0c0ffee0000000000a002';
 const ANA = 'sommelier@tastrel.example';
 
@@ -54,16 +53,6 @@ function holdVenue(store: AppStore, clientId: string, clientType = 'restaurant')
   store.dispatch(setRestaurantDataFetchSucceeded({ restaurantData: venueRecord(clientId), clientType }));
 }
 
-const saveRequest = (firstname: string): ProfileSaveRequest => ({
-  email: DANA,
-  firstname,
-  lastname: 'Rivera',
-  fecha_nacimiento: '14/02/1990',
-  genero: 'female',
-  cp: '06700',
-  phone: '5512345678',
-  social_network: { facebook: '', twitter: '', instagram: '', youtube: '' },
-});
 
 function signInDana(store: AppStore) {
   store.dispatch(setProfile(createGoogleUserFromResponse({ user_id: DANA_ID, firstname: 'Dana', emails: [DANA] })));
@@ -345,9 +334,9 @@ describe('two writes of one kind', () => {
     backend.current.control.set('perfil/save', { mode: 'delay', ms: LATER_MS, bodyHas: { firstname: 'First' } });
     const store = makeStore();
     signInDana(store);
-    const a = store.dispatch(saveProfileAsync(saveRequest('First'), DANA_ID));
+    const a = store.dispatch(saveProfileAsync(danaSaveRequest('First'), DANA_ID));
     await received('perfil/save', 1);
-    await store.dispatch(saveProfileAsync(saveRequest('Second'), DANA_ID));
+    await store.dispatch(saveProfileAsync(danaSaveRequest('Second'), DANA_ID));
     expect(store.getState().profile.profileUser?.firstName).toBe('Second');
     await a;
     expect(backend.current.control.state.profiles[DANA].firstname).toBe('First');
@@ -405,7 +394,7 @@ describe('signing out with a profile request under way', () => {
 
   it.each<[string, string, (store: AppStore) => Promise<void>, ReturnType<typeof danaAtBackend>]>([
     ['a look-up', 'perfil/find', (store) => store.dispatch(getProfileAsync(DANA)), UNTOUCHED],
-    ['a save', 'perfil/save', (store) => store.dispatch(saveProfileAsync(saveRequest('Dana Sofía'), DANA_ID)), { ...UNTOUCHED, firstname: 'Dana Sofía' }],
+    ['a save', 'perfil/save', (store) => store.dispatch(saveProfileAsync(danaSaveRequest('Dana Sofía'), DANA_ID)), { ...UNTOUCHED, firstname: 'Dana Sofía' }],
     [
       'a picture upload',
       'perfil/picture',

@@ -24,7 +24,7 @@ import { resetSelections } from './selections/selectionsSlice';
 import type { AppThunk } from './types';
 
 function begin(store: AppStore, identity: RequestIdentity): RequestTicket {
-  const thunk: AppThunk<RequestTicket> = (_dispatch, _getState, extra) => requestsOf(extra).begin(identity);
+  const thunk: AppThunk<RequestTicket> = (_dispatch, _getState, extra) => requestsOf(extra).begin(identity, null);
   return store.dispatch(thunk);
 }
 

@@ -116,8 +116,9 @@ export interface RequestTicket {
 
 export interface RequestRegistry {
   // `ended` is the action that ends the request's loading state should a
-  // reset end the request before it files anything.
-  begin(identity: RequestIdentity, ended?: () => UnknownAction): RequestTicket;
+  // reset end the request before it files anything; null for a request that
+  // keeps no loading state.
+  begin(identity: RequestIdentity, ended: (() => UnknownAction) | null): RequestTicket;
   // Ends the matching requests; returns the actions that end their loading.
   end(match: RequestMatch): UnknownAction[];
 }
@@ -126,7 +127,7 @@ interface LiveRequest {
   seq: number;
   identity: RequestIdentity;
   controller: AbortController;
-  ended?: () => UnknownAction;
+  ended: (() => UnknownAction) | null;
 }
 
 function keyOf({ kind, scope, detail }: RequestIdentity): string {

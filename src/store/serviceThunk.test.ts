@@ -12,6 +12,7 @@ import { serviceThunk, type AnswerTests } from './serviceThunk';
 const backend = withSampleBackend();
 
 const init = () => ({ type: 'test/init' });
+const ended = () => ({ type: 'test/ended' });
 const failed = (error: string | number) => ({ type: 'test/failed', payload: error });
 const succeeded = (payload: unknown) => ({ type: 'test/succeeded', payload });
 
@@ -24,6 +25,7 @@ async function run(tests: AnswerTests, id = 'casa-brava') {
     request: 'client',
     identity: appRequest(RequestKind.VenueRecord),
     init,
+    ended,
     call: () => sendRequest('get', () => `/api/clients/${pathSegment(id)}`, { headers: bearer(APP_TOKEN) }),
     tests,
     failed,
@@ -105,6 +107,7 @@ describe('serviceThunk with requests of one key under way', () => {
         request: 'client',
         identity: appRequest(RequestKind.VenueRecord),
         init,
+        ended,
         call,
         tests: ALL,
         failed,
@@ -121,5 +124,29 @@ describe('serviceThunk with requests of one key under way', () => {
     // A's refusal is not filed either: only B's start and B's answer after it.
     expect(actions).toEqual([init(), init(), succeeded('b')]);
     expect(filed).toEqual(['B']);
+  });
+});
+
+// The type check keeps a loading state from outliving its request: a request
+// that turns one on must say how it is turned off when a reset ends it.
+describe('a request declaration', () => {
+  const steps = {
+    tag: 'TestThunks',
+    name: 'fetchClientAsync',
+    request: 'client',
+    identity: appRequest(RequestKind.VenueRecord),
+    call: () => null,
+    tests: {},
+    failed,
+    succeeded,
+  };
+
+  it('with a loading state but no end of it is refused', () => {
+    // @ts-expect-error: `init` without `ended`
+    expect(serviceThunk({ ...steps, init })).toEqual(expect.any(Function));
+    // @ts-expect-error: `ended` without `init`
+    expect(serviceThunk({ ...steps, ended })).toEqual(expect.any(Function));
+    expect(serviceThunk({ ...steps, init, ended })).toEqual(expect.any(Function));
+    expect(serviceThunk(steps)).toEqual(expect.any(Function));
   });
 });

@@ -21,7 +21,7 @@ export interface AnswerTests {
   alsoPresent?: readonly string[];
 }
 
-export interface ServiceThunkDefinition<A> {
+interface ServiceThunkSteps<A> {
   // Log tag of the area ("RestaurantsThunks") and the thunk's name.
   tag: string;
   name: string;
@@ -33,7 +33,6 @@ export interface ServiceThunkDefinition<A> {
   // Which request this is: its kind and where its answer is filed. Read from
   // the state when it needs the signed-in user.
   identity: RequestIdentity | ((state: RootState) => RequestIdentity);
-  init?: () => UnknownAction;
   // Reads what it needs from the state and sends the request with the signal
   // that aborts it. May return null to stop before sending (nothing to ask
   // for); `onSkip` then runs.
@@ -41,9 +40,6 @@ export interface ServiceThunkDefinition<A> {
   onSkip?: () => UnknownAction | UnknownAction[] | void;
   tests: AnswerTests;
   failed: (error: string | number) => UnknownAction;
-  // Ends the loading state that `init` began, for a request that a reset
-  // ends before it files anything (where the reset leaves that state).
-  ended?: () => UnknownAction;
   // The endpoint's own text for an answer that fails the tests, logged at
   // "error" and filed instead of the generic judged-failure text.
   judgedFailure?: string;
@@ -58,6 +54,17 @@ export interface ServiceThunkDefinition<A> {
   // Runs right after the succeeded actions are filed (a completion callback).
   filed?: () => void;
 }
+
+// A request that turns a loading state on (`init`) names the action that
+// turns it off again (`ended`) for when a reset, a sign-out or a newer
+// venue ends the request before it files anything: without it the loading
+// state would outlive its request and leave a spinner up for good. The one
+// never comes without the other.
+export type LoadingSteps =
+  | { init: () => UnknownAction; ended: () => UnknownAction }
+  | { init?: undefined; ended?: undefined };
+
+export type ServiceThunkDefinition<A> = ServiceThunkSteps<A> & LoadingSteps;
 
 export function isEmptyPayload(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
@@ -113,7 +120,7 @@ export function isObsolete(ticket: RequestTicket, tag: string, name: string): bo
 export function serviceThunk<A = unknown>(definition: ServiceThunkDefinition<A>): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     const { identity } = definition;
-    const ticket = requestsOf(extra).begin(typeof identity === 'function' ? identity(getState()) : identity, definition.ended);
+    const ticket = requestsOf(extra).begin(typeof identity === 'function' ? identity(getState()) : identity, definition.ended ?? null);
     try {
       await runServiceThunk(definition, ticket, dispatch, getState);
     } finally {

@@ -73,6 +73,10 @@ function triple(service: Service) {
       state[inProcess] = false;
       state[error] = null;
     },
+    // A sign-in request ended before it answered: no user, no error.
+    ended(state: AuthState) {
+      state[inProcess] = false;
+    },
   };
 }
 
@@ -109,6 +113,7 @@ export const AuthSlice = createSlice({
     googleUserLoginSucceeded: google.succeeded,
     googleUserLoginFailed: google.failed,
     resetGoogleUser: google.reset,
+    googleUserLoginEnded: google.ended,
     initFacebookUser: facebook.init,
     facebookUserLoginSucceeded: facebook.succeeded,
     facebookUserLoginFailed: facebook.failed,
@@ -134,6 +139,7 @@ export const {
   initGoogleUser,
   googleUserLoginSucceeded,
   googleUserLoginFailed,
+  googleUserLoginEnded,
   resetGoogleUser,
   resetFacebookUser,
   initAppleUser,

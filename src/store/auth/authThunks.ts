@@ -4,7 +4,7 @@ import { logMessage } from '@/utils/logger';
 
 import { appRequest, RequestKind } from '../requestIdentity';
 import { serviceThunk } from '../serviceThunk';
-import { googleUserLoginFailed, googleUserLoginSucceeded, initGoogleUser } from './authSlice';
+import { googleUserLoginEnded, googleUserLoginFailed, googleUserLoginSucceeded, initGoogleUser } from './authSlice';
 
 const TAG = 'AuthThunks';
 export const GOOGLE_LOGIN_PROCESSING_ERROR = 'error processing google login response';
@@ -29,5 +29,6 @@ export const loginGoogleUserAsync = (token: string, firstname = '', lastname = '
     tests: { status: true, payload: 'user_id', isPayloadEmpty: lacksUserId },
     judgedFailure: GOOGLE_LOGIN_PROCESSING_ERROR,
     failed: googleUserLoginFailed,
+    ended: googleUserLoginEnded,
     succeeded: (_userId, body) => googleUserLoginSucceeded(createGoogleUserFromResponse(body)),
   });

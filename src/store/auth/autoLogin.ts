@@ -51,7 +51,7 @@ async function signInStoredUser(dispatch: AppDispatchLike, requests: RequestRegi
   }
   // The stored user's look-up, like any other: a newer look-up or a
   // sign-out meanwhile leaves its answer unread.
-  const lookUp = requests.begin(userRequest(RequestKind.ProfileLookup, record.userId));
+  const lookUp = requests.begin(userRequest(RequestKind.ProfileLookup, record.userId), null);
   const result = await getProfile(record.email ?? '', lookUp.signal);
   const answered = !isObsolete(lookUp, TAG, 'autoLogin');
   lookUp.settle();

@@ -132,6 +132,10 @@ export const CellarSlice = createSlice({
       branch.errorWines = action.payload.error;
       branch.apiCallProgress = 1;
     },
+    // A load that a reset ended: nothing is filed, the loading ends.
+    setWinesRequestEnded(state, action: PayloadAction<string | null | undefined>) {
+      state[branchOf(action.payload)].loadingWines = false;
+    },
     setSelectedWine(state, action: PayloadAction<WithTypePath<{ wine: WineRecord | null }>>) {
       state[branchOf(action.payload.typePath)].selectedWine = action.payload.wine;
     },
@@ -236,6 +240,7 @@ export const {
   initFetchWines,
   setWinesFetchSucceeded,
   setWinesFetchFailed,
+  setWinesRequestEnded,
   setSelectedWine,
   setFilteredWines,
   initWineDictionary,

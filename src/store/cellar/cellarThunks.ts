@@ -49,6 +49,7 @@ import {
   setTotalQualifiedWinesSucceeded,
   setWinesFetchFailed,
   setWinesFetchSucceeded,
+  setWinesRequestEnded,
 } from './cellarSlice';
 
 const TAG = 'CellarThunks';
@@ -172,6 +173,7 @@ function wineLoad(
     onSkip: () => setWinesFetchFailed({ typePath, error: NO_VENUE }),
     tests: CELLAR_ANSWER[mode],
     failed: (error) => setWinesFetchFailed({ typePath, error }),
+    ended: () => setWinesRequestEnded(typePath),
     succeeded: (payload) => processCellarCallResult(payload, options as CellarAnswerOptions),
   });
 }

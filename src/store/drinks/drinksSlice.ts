@@ -62,6 +62,10 @@ export const DrinksSlice = createSlice({
       branch.errorDrinksCategories = action.payload.error;
       branch.apiCallProgress = 1;
     },
+    // A load that a reset ended: nothing is filed, the loading ends.
+    setDrinksCategoriesRequestEnded(state, action: PayloadAction<string | null | undefined>) {
+      state[branchOf(action.payload)].loadingDrinksCategories = false;
+    },
     setSelectedDrink(state, action: PayloadAction<WithTypePath<{ drink: Drink | null }>>) {
       state[branchOf(action.payload.typePath)].selectedDrink = action.payload.drink;
     },
@@ -75,6 +79,7 @@ export const {
   initFetchDrinksCategories,
   setDrinksCategoriesFetchSucceeded,
   setDrinksCategoriesFetchFailed,
+  setDrinksCategoriesRequestEnded,
   setSelectedDrink,
   resetDrinks,
 } = DrinksSlice.actions;

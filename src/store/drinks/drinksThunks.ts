@@ -9,7 +9,12 @@ import { requestDrinksCategories } from '@/services/menuService';
 import { isMenuList, keepInStock, rawList, selectedClientId } from '../menuLoading';
 import { branchRequest, RequestKind } from '../requestIdentity';
 import { callFailureText, serviceThunk } from '../serviceThunk';
-import { initFetchDrinksCategories, setDrinksCategoriesFetchFailed, setDrinksCategoriesFetchSucceeded } from './drinksSlice';
+import {
+  initFetchDrinksCategories,
+  setDrinksCategoriesFetchFailed,
+  setDrinksCategoriesFetchSucceeded,
+  setDrinksCategoriesRequestEnded,
+} from './drinksSlice';
 
 const REQUEST = 'drinks';
 
@@ -43,6 +48,7 @@ export function fetchDrinksCategoriesAsync(typePath?: string | null) {
     onSkip: () => failed(callFailureText(REQUEST)),
     tests: { status: true, payload: 'categories', isPayloadEmpty: (value) => !isMenuList(value) },
     failed,
+    ended: () => setDrinksCategoriesRequestEnded(typePath),
     succeeded: (categories) => setDrinksCategoriesFetchSucceeded({ drinks: buildDrinksMenu(categories), typePath }),
   });
 }

@@ -52,6 +52,10 @@ export const ExperiencesSlice = createSlice({
       state.errorExperiences = null;
       state.apiCallProgress = 1;
     },
+    // A load that a reset ended: nothing is filed, the loading ends.
+    setExperiencesFetchEnded(state) {
+      state.loadingExperiences = false;
+    },
     setSelectedExperience(state, action: PayloadAction<PrivateEventRecord | null>) {
       state.selectedExperience = action.payload;
     },
@@ -84,6 +88,7 @@ export const {
   initFetchExperiences,
   setExperiencesFetchFailed,
   setExperiencesFetchSucceeded,
+  setExperiencesFetchEnded,
   setSelectedExperience,
   setAPICallProgress,
   initFetchExperiencesByLike,

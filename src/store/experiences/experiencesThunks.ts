@@ -27,6 +27,7 @@ import {
   setExperiencesByLikeFetchEnded,
   setExperiencesByLikeFetchFailed,
   setExperiencesByLikeFetchSucceeded,
+  setExperiencesFetchEnded,
   setExperiencesFetchFailed,
   setExperiencesFetchSucceeded,
 } from './experiencesSlice';
@@ -95,6 +96,7 @@ export function fetchExperiencesAsync(): AppThunk<Promise<void>> {
     call: (_getState, signal) => requestPrivateEvents(undefined, signal),
     tests: { outcome: 'info', payload: 'data', isPayloadEmpty: isAbsentField, alsoPresent: ['clients'] },
     failed: setExperiencesFetchFailed,
+    ended: setExperiencesFetchEnded,
     succeeded: (payload) => setExperiencesFetchSucceeded(buildExperiencesFromResponse(payload)),
   });
 }

@@ -37,7 +37,8 @@ export const ImagesSlice = createSlice({
       state.errorResizedImage = null;
       state.apiCallProgress = 1;
     },
-    // An upload ended by a sign-out: no outcome to file, only the loading ends.
+    // A resize or an upload that a reset ended (an upload by a sign-out): no
+    // outcome to file, only the loading ends.
     setResizedImageFetchEnded(state) {
       state.loadingResizedImage = false;
       state.apiCallProgress = 1;

@@ -29,6 +29,7 @@ export function fetchResizedImageAsync(width: number, height: number, imageName:
     call: (_getState, signal) => requestResizedImage(width, height, imageName, signal),
     tests: { status: true },
     failed: setResizedImageFetchFailed,
+    ended: setResizedImageFetchEnded,
     succeeded: () => setResizedImageFetchSucceeded(),
   });
 }

@@ -72,6 +72,10 @@ export const PairingsSlice = createSlice({
       branch.errorPairingsCategories = action.payload.error;
       branch.apiCallProgress = 1;
     },
+    // A load that a reset ended: nothing is filed, the loading ends.
+    setPairingsCategoriesRequestEnded(state, action: PayloadAction<string | null | undefined>) {
+      state[branchOf(action.payload)].loadingPairingsCategories = false;
+    },
     setSelectedPairing(state, action: PayloadAction<WithTypePath<{ pairing: Pairing | null }>>) {
       state[branchOf(action.payload.typePath)].selectedPairing = action.payload.pairing;
     },
@@ -94,6 +98,7 @@ export const {
   initFetchPairingsCategories,
   setPairingsCategoriesFetchSucceeded,
   setPairingsCategoriesFetchFailed,
+  setPairingsCategoriesRequestEnded,
   setSelectedPairing,
   setSelectedMealTimes,
   setMealTimesOptions,

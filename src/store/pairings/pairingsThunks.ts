@@ -18,6 +18,7 @@ import {
   setMealTimesOptions,
   setPairingsCategoriesFetchFailed,
   setPairingsCategoriesFetchSucceeded,
+  setPairingsCategoriesRequestEnded,
   setSelectedMealTimes,
 } from './pairingsSlice';
 
@@ -93,6 +94,7 @@ export function fetchPairingsCategoriesAsync(
     onSkip: () => failed(callFailureText(REQUEST)),
     tests: { status: true, payload: 'categories', isPayloadEmpty: (value) => !isMenuList(value) },
     failed,
+    ended: () => setPairingsCategoriesRequestEnded(typePath),
     succeeded: (categories, _body, getState) => {
       const pairings = buildPairingsMenu(categories);
       // At a hotel's restaurant the meal times are those of its own dishes.

@@ -135,6 +135,10 @@ export const RestaurantsSlice = createSlice({
       state.errorRestaurants = null;
       state.apiCallProgress = 1;
     },
+    // A load that a reset ended: nothing is filed, the loading ends.
+    setRestaurantsRequestEnded(state) {
+      state.loadingRestaurants = false;
+    },
     setLocatedRestaurants(state, action: PayloadAction<Restaurant[]>) {
       state.locatedRestaurants = action.payload;
       state.filteredRestaurants = action.payload;
@@ -156,6 +160,9 @@ export const RestaurantsSlice = createSlice({
     },
     setHotelDataFetchSucceeded(state, action: PayloadAction<RestaurantData>) {
       state.hotelData = { selectedHotel: action.payload, loadingHotel: false, errorHotel: null, apiCallProgress: 1 };
+    },
+    setHotelDataRequestEnded(state) {
+      state.hotelData.loadingHotel = false;
     },
     setSelectedRestaurantItem(state, action: PayloadAction<string | null | undefined>) {
       const hotel = state.hotelData.selectedHotel;
@@ -189,6 +196,11 @@ export const RestaurantsSlice = createSlice({
       branch.loadingRestaurant = false;
       branch.errorRestaurant = null;
       branch.apiCallProgress = 1;
+    },
+    // A venue's load that a venue switch or a reset ended: the branch
+    // holds no venue and waits for none.
+    setRestaurantDataRequestEnded(state, action: PayloadAction<string | null | undefined>) {
+      state[venueBranchKey(action.payload)].loadingRestaurant = false;
     },
     // "hotel" and "private-event" always go to the experience branch.
     setClientType(state, action: PayloadAction<string>) {
@@ -260,6 +272,7 @@ export const {
   initFetchRestaurants,
   setRestaurantsFetchFailed,
   setRestaurantsFetchSucceeded,
+  setRestaurantsRequestEnded,
   setLocatedRestaurants,
   setFilteredRestaurants,
   setSelectedRestaurant,
@@ -267,10 +280,12 @@ export const {
   initFetchHotelData,
   setHotelDataFetchFailed,
   setHotelDataFetchSucceeded,
+  setHotelDataRequestEnded,
   setSelectedRestaurantItem,
   initFetchRestaurantData,
   setRestaurantDataFetchFailed,
   setRestaurantDataFetchSucceeded,
+  setRestaurantDataRequestEnded,
   setClientType,
   setBranchClientType,
   setIsCellarReadOnly,

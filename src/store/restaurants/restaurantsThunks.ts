@@ -24,11 +24,14 @@ import {
   initFetchRestaurants,
   setHotelDataFetchFailed,
   setHotelDataFetchSucceeded,
+  setHotelDataRequestEnded,
   setLocatedRestaurants,
   setRestaurantDataFetchFailed,
   setRestaurantDataFetchSucceeded,
+  setRestaurantDataRequestEnded,
   setRestaurantsFetchFailed,
   setRestaurantsFetchSucceeded,
+  setRestaurantsRequestEnded,
   setWineZones,
 } from './restaurantsSlice';
 
@@ -147,6 +150,7 @@ export function fetchRestaurantsAsync(
         : requestRestaurants(undefined, signal),
     tests: RESTAURANTS_ANSWER,
     failed: setRestaurantsFetchFailed,
+    ended: setRestaurantsRequestEnded,
     succeeded: (data, _body, getState) => processRestaurantsCallResult(data, getState().session.lastKnownLocation),
   });
 }
@@ -174,6 +178,7 @@ function fetchRestaurantDataAsync(
     tests: RESTAURANT_DATA_ANSWER,
     judgedFailure: RESTAURANT_DATA_FAILURE,
     failed: (error) => setRestaurantDataFetchFailed({ error, clientType }),
+    ended: () => setRestaurantDataRequestEnded(clientType),
     succeeded: (data) => {
       const client = data as Record<string, unknown>;
       built = createRestaurantDataFromResponse(documentId ? { ...client, id: documentId } : client);
@@ -227,6 +232,7 @@ export function fetchHotelAsync(clientId: string): AppThunk<Promise<void>> {
     tests: RESTAURANT_DATA_ANSWER,
     judgedFailure: RESTAURANT_DATA_FAILURE,
     failed: setHotelDataFetchFailed,
+    ended: setHotelDataRequestEnded,
     succeeded: (data) => setHotelDataFetchSucceeded(createRestaurantDataFromResponse(data as Record<string, unknown>)),
   });
 }

@@ -101,6 +101,10 @@ export const SearchWineSlice = createSlice({
       state.errorSearchWine = action.payload;
       state.apiCallProgress = 1;
     },
+    // A load that a reset ended: nothing is filed, the loading ends.
+    setSearchWineRequestEnded(state) {
+      state.loadingSearchWine = false;
+    },
     setFilteredWines(state, action: PayloadAction<SearchWineRecord[]>) {
       state.filteredWines = action.payload;
     },
@@ -146,6 +150,7 @@ export const {
   initFetchSearchWine,
   setSearchWineFetchSucceeded,
   setSearchWineFetchFailed,
+  setSearchWineRequestEnded,
   setFilteredWines,
   setAPICallProgress,
   initWineDictionary,

@@ -31,6 +31,7 @@ import {
   setFilteredWines,
   setSearchWineFetchFailed,
   setSearchWineFetchSucceeded,
+  setSearchWineRequestEnded,
 } from './searchWineSlice';
 
 const TAG = 'SearchWineThunks';
@@ -108,6 +109,7 @@ function searchWinesThunk(
     // the status is not tested.
     tests: { outcome: 'info', payload: 'wines', isPayloadEmpty: (value) => value === undefined || value === null },
     failed: setSearchWineFetchFailed,
+    ended: setSearchWineRequestEnded,
     succeeded: (_wines, body, getState) =>
       processSearchWinesCallResult(body, getState().session.lastKnownLocation, locale),
   });

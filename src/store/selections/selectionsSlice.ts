@@ -57,6 +57,10 @@ export const SelectionsSlice = createSlice({
       branch.errorSelections = action.payload.error;
       branch.apiCallProgress = 1;
     },
+    // A load that a reset ended: nothing is filed, the loading ends.
+    setSelectionsRequestEnded(state, action: PayloadAction<string | null | undefined>) {
+      state[branchOf(action.payload)].loadingSelections = false;
+    },
     setChosenSelection(state, action: PayloadAction<WithTypePath<{ selection?: Selection | null }>>) {
       state[branchOf(action.payload.typePath)].chosenSelection = action.payload.selection ?? null;
     },
@@ -70,6 +74,7 @@ export const {
   initFetchSelections,
   setSelectionsFetchSucceeded,
   setSelectionsFetchFailed,
+  setSelectionsRequestEnded,
   setChosenSelection,
   resetSelections,
 } = SelectionsSlice.actions;

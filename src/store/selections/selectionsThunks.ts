@@ -4,7 +4,12 @@ import { requestSelections } from '@/services/menuService';
 import { isMenuList, rawList, selectedClientId } from '../menuLoading';
 import { branchRequest, RequestKind } from '../requestIdentity';
 import { callFailureText, serviceThunk } from '../serviceThunk';
-import { initFetchSelections, setSelectionsFetchFailed, setSelectionsFetchSucceeded } from './selectionsSlice';
+import {
+  initFetchSelections,
+  setSelectionsFetchFailed,
+  setSelectionsFetchSucceeded,
+  setSelectionsRequestEnded,
+} from './selectionsSlice';
 
 const REQUEST = 'selections';
 
@@ -25,6 +30,7 @@ export function fetchSelectionsAsync(typePath?: string | null) {
     onSkip: () => failed(callFailureText(REQUEST)),
     tests: { outcome: 'info', payload: 'selections', isPayloadEmpty: (value) => !isMenuList(value) },
     failed,
+    ended: () => setSelectionsRequestEnded(typePath),
     succeeded: (selections) =>
       setSelectionsFetchSucceeded({ selections: rawList(selections).map(createSelectionFromResponse), typePath }),
   });
