@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import {
@@ -9,7 +9,7 @@ import {
   ROUTE_TO_CELLAR_ITEM_DETAIL_BY_EXPERIENCE,
 } from '@/constants';
 import type { CellarRouteParams } from '@/navigation/cellarRoutes';
-import { useDidTryAutoLogin } from '@/store/auth/authSelectors';
+import { useDidTryAutoLogin, useIsAuth } from '@/store/auth/authSelectors';
 import { useCellarListPipeline } from '@/store/cellar/cellarPipeline';
 import {
   useErrorWines,
@@ -28,6 +28,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
 import { useLoadingProfileUser, useLocale, useProfileUser } from '@/store/profile/profileSelectors';
+import { getProfileAsync } from '@/store/profile/profileThunks';
 import {
   useIdsWinesInCellar,
   useIsCellarReadOnly,
@@ -74,15 +75,30 @@ export interface CellarLoadInputs {
 }
 
 // A read-only cellar lists the user's own wines (listed at an event, or
-// rated). While the user is still on the way (a link opened on a cold start
-// lands before the automatic sign-in has filed the profile, or the profile is
-// loading) it waits rather than load the whole cellar in their place.
-export function isAwaitingUser(
-  isCellarReadOnly: boolean,
-  userId: string | null | undefined,
-  signInPending: boolean,
-): boolean {
-  return isCellarReadOnly && !userId && signInPending;
+// rated), so it needs the user's profile id. It waits while that id is on
+// the way: while an automatic sign-in is under way (a link opened on a cold
+// start lands before it has filed the profile) or a profile look-up runs. A
+// user who is signed in without a profile (an earlier look-up failed) gets
+// one more look-up first. Once nothing more can come, it loads without the
+// user: the venue's whole cellar.
+export interface CellarUserInputs {
+  isCellarReadOnly: boolean;
+  userId: string | null | undefined;
+  isAuth: boolean;
+  didTryAutoLogin: boolean;
+  loadingProfileUser: boolean;
+  // The cellar has asked for the profile once already.
+  profileAsked: boolean;
+}
+
+export type CellarUserStep = 'load' | 'wait' | 'askProfile';
+
+export function cellarUserStep(inputs: CellarUserInputs): CellarUserStep {
+  if (!inputs.isCellarReadOnly || inputs.userId) return 'load';
+  if (inputs.loadingProfileUser) return 'wait';
+  if (!inputs.isAuth && !inputs.didTryAutoLogin) return 'wait';
+  if (inputs.isAuth && !inputs.profileAsked) return 'askProfile';
+  return 'load';
 }
 
 // Which load fills the cellar: the wines a private event's code listed, the
@@ -120,6 +136,7 @@ export function Cellar() {
   const profileUser = useProfileUser();
   const loadingProfileUser = useLoadingProfileUser();
   const didTryAutoLogin = useDidTryAutoLogin();
+  const isAuth = useIsAuth();
   const venue = useSelectedRestaurant(typePath);
   const isCellarReadOnly = useIsCellarReadOnly(typePath);
   const idsWinesInCellar = useIdsWinesInCellar(typePath);
@@ -136,7 +153,10 @@ export function Cellar() {
   useCellarListPipeline(typePath, locale, true);
 
   const userId = profileUser?.id;
-  const awaitingUser = isAwaitingUser(isCellarReadOnly, userId, !didTryAutoLogin || loadingProfileUser);
+  // The profile is asked for once per cellar.
+  const [profileAsked, setProfileAsked] = useState(false);
+  const userStep = cellarUserStep({ isCellarReadOnly, userId, isAuth, didTryAutoLogin, loadingProfileUser, profileAsked });
+  const awaitingUser = userStep !== 'load';
   const loadCellarWines = useCallback(() => {
     const load = chooseCellarLoad({ locale, typePath, isCellarReadOnly, venue, idsWinesInCellar, userId, awaitingUser });
     if (load) void dispatch(load);
@@ -144,8 +164,15 @@ export function Cellar() {
 
   // Wines already held (loaded earlier, or by the menu) are not asked for again.
   useEffect(() => {
-    if (winesSize === 0) loadCellarWines();
-  }, [winesSize, loadCellarWines]);
+    if (winesSize !== 0) return;
+    if (userStep === 'askProfile') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- records the look-up this effect starts
+      setProfileAsked(true);
+      void dispatch(getProfileAsync());
+      return;
+    }
+    loadCellarWines();
+  }, [winesSize, userStep, dispatch, loadCellarWines]);
 
   // The menu's marked dishes filter the cellar only until it is left.
   useEffect(

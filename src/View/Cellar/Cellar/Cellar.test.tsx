@@ -8,6 +8,7 @@ import { fetchCellarByPageAsync, fetchRatingWinesAsync, fetchWinesAsync } from '
 import { setFilterByType } from '@/store/cellarFilters/cellarFiltersSlice';
 import { setShouldConsiderPairings } from '@/store/pairingsFilters/pairingsFiltersSlice';
 import { setProfileUserSaveSucceeded } from '@/store/profile/profileSlice';
+import { getProfileAsync } from '@/store/profile/profileThunks';
 import { renderWithProviders } from '@/testing/render';
 
 import { makeVenueStore, makeWine, type VenueFixture } from '../testing';
@@ -29,6 +30,24 @@ jest.mock('@/store/cellar/cellarThunks', () => {
     fetchCellarByPageAsync: load('cellar'),
     fetchWinesAsync: load('listed'),
     fetchRatingWinesAsync: load('rated'),
+  };
+});
+
+// The profile look-up the cellar may ask for; each answer is given by the test.
+const profileAnswers: ((profile: Record<string, unknown> | null) => void)[] = [];
+jest.mock('@/store/profile/profileThunks', () => {
+  const slice = jest.requireActual('@/store/profile/profileSlice');
+  const { createProfileUserFromResponse: build } = jest.requireActual('@/models/profileUser');
+  return {
+    getProfileAsync: jest.fn(() => (dispatch: (action: unknown) => void) => {
+      dispatch(slice.initGetProfileUser());
+      return new Promise<void>((resolve) => {
+        profileAnswers.push((profile) => {
+          dispatch(profile ? slice.setProfileUserGetSucceeded(build(profile)) : slice.setProfileUserGetFailed(500));
+          resolve();
+        });
+      });
+    }),
   };
 });
 
@@ -64,8 +83,9 @@ describe('chooseCellarLoad', () => {
   });
 });
 
-function renderCellar(fixture: VenueFixture = {}) {
+function renderCellar(fixture: VenueFixture = {}, before?: (store: ReturnType<typeof makeVenueStore>) => void) {
   const store = makeVenueStore(fixture);
+  before?.(store);
   const typePath = fixture.typePath ?? 'restaurant';
   const view = renderWithProviders(
     <CellarNavigator route={{ key: 'cellar', name: 'ROUTE_TO_CELLAR', params: { typePath, title: 'Casa Brava' } }} navigation={{}} />,
@@ -128,6 +148,31 @@ describe('Cellar', () => {
       expect(fetchWinesAsync).toHaveBeenCalledTimes(1);
       expect(fetchWinesAsync).toHaveBeenCalledWith('en-US', 'user-1', 'doc-cata-otono', 'cata-otono', [101, 103], 'private-event');
       expect(fetchCellarByPageAsync).not.toHaveBeenCalled();
+    });
+
+    // Signed in, but the profile look-up failed earlier; the link arrives
+    // while the app runs, so no automatic sign-in will file the profile.
+    describe('signed in without a profile', () => {
+      beforeEach(() => {
+        profileAnswers.length = 0;
+      });
+
+      it.each<[string, Record<string, unknown> | null, string]>([
+        ['the look-up fails again: the whole cellar', null, 'cellar'],
+        ['the look-up finds the profile: the listed wines', { _id: 'user-1' }, 'listed'],
+      ])('asks for the profile once, waiting on the loader; %s', async (_case, profile, load) => {
+        renderCellar({ ...listed, signedIn: true }, (store) => store.dispatch(setDidTryAutoLogin(false)));
+        expect(getProfileAsync).toHaveBeenCalledTimes(1);
+        expect(screen.getByTestId('cellar.loader')).toBeTruthy();
+        expect(fetchCellarByPageAsync).not.toHaveBeenCalled();
+        expect(fetchWinesAsync).not.toHaveBeenCalled();
+
+        await act(async () => profileAnswers[0](profile));
+
+        const loads = { cellar: fetchCellarByPageAsync, listed: fetchWinesAsync };
+        for (const [name, thunk] of Object.entries(loads)) expect(thunk).toHaveBeenCalledTimes(name === load ? 1 : 0);
+        expect(getProfileAsync).toHaveBeenCalledTimes(1);
+      });
     });
 
     it('falls back to the whole cellar when the sign-in ends without a profile', () => {
