@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/testing/render';
 
 import { distanceDescription, filterRestaurantsByName } from '../restaurantsFilter';
 import { extractRestaurantsListKey, extractRestaurantsListWineZoneKey } from '../RestaurantsList/RestaurantsList.component';
+import { restaurantsListItemWineZonePropsAreEqual } from '../RestaurantsListItem/RestaurantsListItem.component';
 import { Restaurants } from './Restaurants.component';
 
 const backend = withSampleBackend();
@@ -57,6 +58,18 @@ it.each([
   expect(extract(item as never, 2)).toBe(key);
 });
 
+describe('zone rows', () => {
+  const zone = { id: '0_Valle', name: 'Valle', searchName: 'valle', select: false, restaurants: [venue('Bodega', 100)] };
+  const row = (item: typeof zone) => ({ navigation: {} as never, item });
+
+  it.each([
+    ['keeps a row whose zone record is unchanged', zone, true],
+    ['redraws a row whose zone was rebuilt for the same id', { ...zone, restaurants: [venue('Bodega', 900)] }, false],
+  ])('%s', (_case, next, equal) => {
+    expect(restaurantsListItemWineZonePropsAreEqual(row(zone), row(next))).toBe(equal);
+  });
+});
+
 function renderScreen({ position = HERE as typeof HERE | null, nearby = null as null | { idExperience: string; wineById: number } } = {}) {
   const store = makeStore();
   store.dispatch({ type: 'SessionSlice/setLastKnownLocation', payload: position });
@@ -97,6 +110,23 @@ describe('Restaurants', () => {
     await waitFor(() => expect(filed()).not.toBe(first));
     expect(distanceShown()).toBe(filed());
     expect(rowNames('restaurants.list')[0]).toBe('Casa Brava');
+  });
+
+  it('files a zone as reloaded from another position, its venues in their new order', async () => {
+    const { store, navigation } = renderScreen();
+    fireEvent.press(await screen.findByTestId('restaurants.toggle.optionB'));
+    await screen.findByTestId('restaurants.zones');
+    const venuesOf = () =>
+      store.getState().restaurants.filteredWineZones.find((zone) => zone.name === 'Valle de Guadalupe')?.restaurants.map((venue) => venue.id);
+    expect(venuesOf()).toEqual(['casa-brava', 'cata-otono']);
+    // Beside Cata de Otoño, which is now the nearer of the zone's two venues.
+    store.dispatch({ type: 'SessionSlice/setLastKnownLocation', payload: { ...HERE, latitude: 19.407, longitude: -99.182 } });
+    await act(async () => screen.getByTestId('restaurants.zones').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(venuesOf()).toEqual(['cata-otono', 'casa-brava']));
+    fireEvent.press(screen.getByText('Valle de Guadalupe'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ROUTE_TO_WINE_ZONE', { title: 'Zones' });
+    const { selectedWineZone, filteredWineZones } = store.getState().restaurants;
+    expect(selectedWineZone).toEqual(filteredWineZones.find((zone) => zone.name === 'Valle de Guadalupe'));
   });
 
   it('shows no heading and no distances without a position', async () => {

@@ -55,6 +55,12 @@ function RestaurantsListItemWineZone({ navigation, item }: ZoneRowProps) {
   );
 }
 
-export const restaurantsListItemWineZonePropsAreEqual = restaurantsListItemPropsAreEqual;
+// A press files the row's own zone, so a zone rebuilt by a reload (its venues,
+// their distances and order, for the same id) must reach the row. The store
+// keeps the records it holds across unrelated changes, so an unchanged zone
+// is the same record and its row is not redrawn.
+export function restaurantsListItemWineZonePropsAreEqual(previous: ZoneRowProps, next: ZoneRowProps): boolean {
+  return previous.item === next.item;
+}
 
 export const MemoizedRestaurantsListItemWineZone = memo(RestaurantsListItemWineZone, restaurantsListItemWineZonePropsAreEqual);

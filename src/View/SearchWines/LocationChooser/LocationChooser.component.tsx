@@ -55,11 +55,20 @@ export function useLocationChooser(
   const latestLookUp = useRef(0);
   const latestSave = useRef(0);
 
+  // A cleared text drops the options, in the same draw, so that the next text
+  // offers none of them while its own answer is on its way.
+  const [seenSettledText, setSeenSettledText] = useState(settledPlaceText);
+  if (seenSettledText !== settledPlaceText) {
+    setSeenSettledText(settledPlaceText);
+    if (settledPlaceText === '') setPlaceOptions([]);
+  }
+
   useEffect(() => {
     const lookUp = ++latestLookUp.current;
+    // A cleared text keeps the coordinates found before.
     if (settledPlaceText === '') return;
     geocode.getLatLngFromAddress(settledPlaceText).then((places) => {
-      // An answer for an older text than the last one asked is dropped.
+      // An answer for a text settled before the latest one (a clear too) is dropped.
       if (lookUp !== latestLookUp.current) return;
       const first = places[0]?.geolocation;
       if (places.length === 0) setChosenCoordinates({ lat: null, lng: null });
@@ -87,8 +96,7 @@ export function useLocationChooser(
   return {
     isShown,
     open: () => setIsShown(true),
-    // A cleared place offers nothing; the coordinates found before stay.
-    placeOptions: settledPlaceText === '' ? [] : placeOptions,
+    placeOptions,
     chosenOption,
     isConfirmActive: isReady(chosenCoordinates),
     onPlaceText: setPlaceText,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -102,5 +102,62 @@ describe('confirming places one after another', () => {
     for (const index of order) await answer(index);
     expect(store.getState().session.lastKnownLocation).toEqual({ latitude: 19.42, longitude: -99.17, type: 'Point' });
     expect(screen.getByTestId('host.text').props.children).toBe('C.P. 06140, CDMX');
+  }, 15000);
+});
+
+describe('clearing the place text', () => {
+  // Each typed place is answered when the test says.
+  function heldPlaces() {
+    const pending = new Map<string, () => void>();
+    const found: Record<string, GeocodedPlace[]> = {
+      Roma: [place('Roma Norte', 19.41, -99.16), place('Roma Sur', 19.4, -99.16)],
+      Centro: [place('Centro Histórico', 19.43, -99.13)],
+      Condesa: [place('Condesa', 19.42, -99.17)],
+    };
+    const geocode: GeocodeService = {
+      getLatLngFromAddress: (text: string) => new Promise((resolve) => pending.set(text, () => resolve(found[text] ?? []))),
+      getFullAddressFromLatLng: () => new Promise<GeocodedPlace>(() => {}),
+      processingLocation: false,
+    };
+    return { geocode, answer: (text: string) => act(async () => pending.get(text)!()) };
+  }
+
+  const dropdown = () => screen.getByTestId('searchWines.chooser.place.dropdown');
+  const shownOptions = () =>
+    within(dropdown())
+      .queryAllByRole('button')
+      .map((row) => row.findByType(Text).props.children);
+
+  it.each([
+    ['never answers', 'never'],
+    ['answers after the clear', 'cleared'],
+    ['answers after the new text', 'last'],
+  ])('offers nothing until the new text answers, while an older look-up %s', async (_case, oldAnswer) => {
+    const { geocode, answer } = heldPlaces();
+    renderWithProviders(<Host geocode={geocode} />);
+    fireEvent.press(screen.getByTestId('host.open'));
+    fireEvent(screen.getByPlaceholderText('Example: City, Neighborhood or Postal Code'), 'focus');
+    typePlace('Roma');
+    await settle();
+    await answer('Roma');
+    expect(shownOptions()).toEqual(['Roma Norte', 'Roma Sur']);
+    typePlace('Centro');
+    await settle();
+    typePlace('');
+    await settle();
+    expect(shownOptions()).toEqual([]);
+    // The place found before stays chosen.
+    expect(confirmColor()).toBe(palette.red);
+    if (oldAnswer === 'cleared') await answer('Centro');
+    expect(shownOptions()).toEqual([]);
+    typePlace('Condesa');
+    await settle();
+    expect(shownOptions()).toEqual([]);
+    expect(within(dropdown()).getByText('Nothing found')).toBeOnTheScreen();
+    await answer('Condesa');
+    if (oldAnswer === 'last') await answer('Centro');
+    expect(shownOptions()).toEqual(['Condesa']);
+    fireEvent.press(screen.getByTestId('searchWines.chooser.place.dropdown.option.19.42,-99.17'));
+    expect(screen.getByPlaceholderText('Example: City, Neighborhood or Postal Code').props.value).toBe('Condesa');
   }, 15000);
 });
