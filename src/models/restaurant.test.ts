@@ -9,6 +9,7 @@ import {
   createRestaurantItemFromResponse,
   toSearchName,
 } from './restaurant';
+import { createRestaurantFromResponse as createSearchClientFromResponse } from './searchWine';
 
 const here = { latitude: 19.4326, longitude: -99.1332, type: 'Point' };
 const eventJson = JSON.stringify({
@@ -194,6 +195,37 @@ describe('createRestaurantDataFromResponse', () => {
     expect(hotel.restaurants).toEqual([
       expect.objectContaining({ id: 'r1', idHotel: 'doc-h', isSelected: false, descEN: 'Salón Principal', descES: '' }),
     ]);
+  });
+});
+
+describe('the guest-prices flag', () => {
+  const venueRecords: [string, (client: Record<string, unknown>) => { appShowPricesGuest: unknown }][] = [
+    ['an opened venue', createRestaurantDataFromResponse],
+    ['a private event of the experiences', createPrivateEventFromResponse],
+    ['a venue of the wine search', (client) => createSearchClientFromResponse(client, null)],
+  ];
+  // By its truth value, as the venue's other flags are read, so that every
+  // reader takes the same plain answer.
+  const sent: [unknown, boolean][] = [
+    [true, true],
+    [false, false],
+    [1, true],
+    [0, false],
+    ['true', true],
+    ['false', true],
+    ['', false],
+    [null, false],
+  ];
+
+  it.each(venueRecords.flatMap(([record, build]) => sent.map(([value, shows]) => [record, value, shows, build] as const)))(
+    '%s sent %p holds %p',
+    (_record, value, shows, build) => {
+      expect(build({ app_show_prices_guest: value }).appShowPricesGuest).toBe(shows);
+    },
+  );
+
+  it.each(venueRecords)('%s without the flag holds false', (_record, build) => {
+    expect(build({}).appShowPricesGuest).toBe(false);
   });
 });
 

@@ -7,7 +7,7 @@ import { CLIENT_TYPE_HOTEL, CLIENT_TYPE_PRIVATE_EVENT, CLIENT_TYPE_RESTAURANT } 
 import { logMessage } from '@/utils/logger';
 import { capitalizeWords, getDistanceFromCoordinates } from '@/utils/utils';
 
-import { asText, numberField, sourceField as member, textField, type Source } from './sourceField';
+import { asText, flagField, numberField, sourceField as member, textField, type Source } from './sourceField';
 
 // A point on the map: the device's position, or a venue's place.
 export interface PointCoordinates {
@@ -82,7 +82,7 @@ export interface RestaurantItem {
 
 export interface RestaurantData {
   address: string | null;
-  appShowPricesGuest: boolean | null;
+  appShowPricesGuest: boolean;
   clientSettings: ClientSettings;
   clientType: string | null;
   clientID: string | null;
@@ -115,7 +115,7 @@ export interface RestaurantData {
 
 export interface PrivateEventRecord {
   address: string | null;
-  appShowPricesGuest: boolean | null;
+  appShowPricesGuest: boolean;
   clientType: string | null;
   clientId: string | null;
   coordinates: PointCoordinates | null;
@@ -380,7 +380,7 @@ export function createRestaurantDataFromResponse(client: Source): RestaurantData
   const restaurants = member<unknown>(source, 'restaurants', []);
   return {
     address: textField(source, 'address', ''),
-    appShowPricesGuest: member(source, 'app_show_prices_guest', false),
+    appShowPricesGuest: flagField(source, 'app_show_prices_guest', false),
     clientSettings: createClientSettings(member<unknown>(source, 'client_settings', null)),
     clientType,
     clientID,
@@ -416,7 +416,7 @@ export function createPrivateEventFromResponse(client: Source): PrivateEventReco
   const source: Source = isRecord(client) ? client : {};
   return {
     address: textField(source, 'address', ''),
-    appShowPricesGuest: member(source, 'app_show_prices_guest', false),
+    appShowPricesGuest: flagField(source, 'app_show_prices_guest', false),
     clientType: textField(source, 'client_type', ''),
     clientId: textField(source, 'clientid', ''),
     coordinates: pointOf(source),

@@ -11,7 +11,7 @@ import {
 import { createWineFromResponse as createCellarWineFromResponse, inWineShape, type WineRecord } from '@/models/wine';
 import { getDistanceFromCoordinates } from '@/utils/utils';
 
-import { asText, numberField, sourceField, textField, type Source } from './sourceField';
+import { asText, flagField, numberField, sourceField, textField, type Source } from './sourceField';
 
 // A venue of a search answer: the fields of an opened venue, in the same
 // order, and its distance in metres from the last known position (-1 when
@@ -53,7 +53,7 @@ export function createRestaurantFromResponse(entry: unknown, position: PointCoor
       : -1;
   return {
     address: textField(source, 'address', ''),
-    appShowPricesGuest: sourceField(source, 'app_show_prices_guest', false),
+    appShowPricesGuest: flagField(source, 'app_show_prices_guest', false),
     clientSettings: clientSettingsOf(source.client_settings),
     clientType,
     clientID: textField(source, 'clientid', ''),

@@ -54,3 +54,11 @@ export function numberField<T = number>(source: Source, key: string, fallback: T
   if (value === null || value === fallback) return value as T;
   return (asNumber(value) ?? fallback) as T;
 }
+
+// A flag member read by its truth value, the way the venue's other flags and
+// the dishes' meal times are read (a backend may send 1): absent, it takes
+// the default; null, 0 and the empty text are false, any other value true.
+// Every reader then takes the same plain boolean.
+export function flagField(source: Source, key: string, fallback: boolean): boolean {
+  return Boolean(sourceField<unknown>(source, key, fallback));
+}

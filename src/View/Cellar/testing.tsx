@@ -58,19 +58,17 @@ export function makeVenueStore(fixture: VenueFixture = {}): AppStore {
   const store = makeStore();
   const { typePath = 'restaurant', wines = [] } = fixture;
   if (fixture.venue !== null) {
-    store.dispatch(
-      setRestaurantDataFetchSucceeded({
-        clientType: typePath,
-        restaurantData: createRestaurantDataFromResponse({
-          id: 'doc-casa-brava',
-          clientid: 'casa-brava',
-          client_type: fixture.clientType ?? typePath,
-          total_cava: wines.length,
-          app_show_prices_guest: true,
-          ...fixture.venue,
-        }),
-      }),
-    );
+    const client: Record<string, unknown> = {
+      id: 'doc-casa-brava',
+      clientid: 'casa-brava',
+      client_type: fixture.clientType ?? typePath,
+      total_cava: wines.length,
+      app_show_prices_guest: true,
+      ...fixture.venue,
+    };
+    // A key given as undefined is left out, as it would be in JSON.
+    for (const key of Object.keys(client)) if (client[key] === undefined) delete client[key];
+    store.dispatch(setRestaurantDataFetchSucceeded({ clientType: typePath, restaurantData: createRestaurantDataFromResponse(client) }));
   }
   if (fixture.clientType ?? typePath) store.dispatch(setClientType(fixture.clientType ?? typePath));
   if (wines.length > 0) store.dispatch(setWinesFetchSucceeded({ typePath, wines }));

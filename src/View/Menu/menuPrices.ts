@@ -2,8 +2,7 @@
 // rule of whether guests see prices at this venue.
 import { useMemo } from 'react';
 
-import { useRestaurantSelectionMode, useSelectedRestaurant, useSelectedSettingsDecimals } from '@/store/restaurants/restaurantsSelectors';
-import { RestaurantSelectionMode } from '@/store/restaurants/restaurantsSlice';
+import { usePricesAllowed, useSelectedSettingsDecimals } from '@/store/restaurants/restaurantsSelectors';
 import { useActiveCurrency } from '@/store/session/sessionSelectors';
 import { priceFormatter } from '@/utils/currency';
 
@@ -17,10 +16,7 @@ export function useMenuPriceFormatter(typePath?: string | null) {
 // Whether a price shows: the venue lets guests see prices or was opened by QR
 // code, and the price is above 0.
 export function useShowsPrice(typePath?: string | null): (price: unknown) => boolean {
-  const venue = useSelectedRestaurant(typePath);
-  const mode = useRestaurantSelectionMode();
-  // A venue opened by its QR code shows prices whatever its settings.
-  const allowed = !!venue?.appShowPricesGuest || mode === RestaurantSelectionMode.QRCode;
+  const allowed = usePricesAllowed(typePath);
   return (price) => allowed && typeof price === 'number' && price > 0;
 }
 

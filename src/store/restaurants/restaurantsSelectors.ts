@@ -4,7 +4,7 @@ import type { RestaurantData } from '@/models/restaurant';
 import { useAppSelector } from '../hooks';
 import type { RootState } from '../types';
 
-import { venueBranchKey, type VenueDataBranch } from './restaurantsSlice';
+import { RestaurantSelectionMode, venueBranchKey, type VenueDataBranch } from './restaurantsSlice';
 
 // Plain selectors, for thunks and tests; the hooks below wrap them.
 export const selectVenueBranch = (state: RootState, typePath?: string | null): VenueDataBranch =>
@@ -35,6 +35,12 @@ export function selectMenuHotelRestaurantId(state: RootState, typePath?: string 
   return typeof id === 'string' ? id : '';
 }
 
+// Whether guests see prices in the branch: the venue lets them (none held,
+// it does not), or it was opened by its QR code, whatever its setting.
+export const selectPricesAllowed = (state: RootState, typePath?: string | null): boolean =>
+  (selectSelectedRestaurant(state, typePath)?.appShowPricesGuest ?? false) ||
+  state.restaurants.restaurantSelectionMode === RestaurantSelectionMode.QRCode;
+
 export const useRestaurants = () => useAppSelector((state) => state.restaurants.restaurants);
 export const useLocatedRestaurants = () => useAppSelector((state) => state.restaurants.locatedRestaurants);
 export const useFilteredRestaurants = () => useAppSelector((state) => state.restaurants.filteredRestaurants);
@@ -52,6 +58,9 @@ export const useSelectedRestaurantDefaultWineSort = (typePath?: string | null) =
 
 export const useSelectedSettingsDecimals = (typePath?: string | null) =>
   useAppSelector((state) => selectSelectedRestaurant(state, typePath)?.clientSettings?.decimals || false);
+
+export const usePricesAllowed = (typePath?: string | null) =>
+  useAppSelector((state) => selectPricesAllowed(state, typePath));
 
 export const useLoadingRestaurantData = (typePath?: string | null) =>
   useAppSelector((state) => selectVenueBranch(state, typePath).loadingRestaurant);

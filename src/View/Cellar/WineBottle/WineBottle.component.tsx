@@ -4,12 +4,7 @@ import { FormattedMessage } from 'react-intl';
 import { CLIENT_TYPE_PRIVATE_EVENT } from '@/constants';
 import { useIsAuth } from '@/store/auth/authSelectors';
 import { useFilterByGlass } from '@/store/cellarFilters/cellarFiltersSelectors';
-import { RestaurantSelectionMode } from '@/store/restaurants/restaurantsSlice';
-import {
-  useClientType,
-  useRestaurantSelectionMode,
-  useSelectedRestaurant,
-} from '@/store/restaurants/restaurantsSelectors';
+import { useClientType, usePricesAllowed } from '@/store/restaurants/restaurantsSelectors';
 import type { PriceFormatter } from '@/utils/currency';
 import { Currency } from '@/View/Shared/Currency/Currency.component';
 import { pictures } from '@/View/Shared/pictures';
@@ -46,13 +41,11 @@ export interface WineBottleProps {
 // needs a private event and the other excludes it.
 export function useBottleLabel(wine: CellarWine, typePath: string | undefined, showingDetail: boolean) {
   const byGlass = useFilterByGlass(typePath);
-  const venue = useSelectedRestaurant(typePath);
-  const selectionMode = useRestaurantSelectionMode();
+  const pricesAllowed = usePricesAllowed(typePath);
   const clientType = useClientType(typePath);
   const isAuth = useIsAuth();
 
   const price = (showingDetail ? 0 : byGlass ? wine.glassPrice : wine.price) ?? 0;
-  const pricesAllowed = (venue?.appShowPricesGuest ?? false) || selectionMode === RestaurantSelectionMode.QRCode;
   const isPrivateEvent = clientType === CLIENT_TYPE_PRIVATE_EVENT;
   return {
     price,

@@ -17,16 +17,11 @@ import { useLocale } from '@/store/profile/profileSelectors';
 import {
   useClientIdRestaurant,
   useIsNearbyRestaurantsActive,
-  useRestaurantSelectionMode,
+  usePricesAllowed,
   useSelectedRestaurant,
   useSelectedSettingsDecimals,
 } from '@/store/restaurants/restaurantsSelectors';
-import {
-  RestaurantSelectionMode,
-  setIdExperience,
-  setIsNearbyRestaurantsActive,
-  setWineById,
-} from '@/store/restaurants/restaurantsSlice';
+import { setIdExperience, setIsNearbyRestaurantsActive, setWineById } from '@/store/restaurants/restaurantsSlice';
 import { useActiveCurrency } from '@/store/session/sessionSelectors';
 import { isEnglishLocale } from '@/utils/cellarList';
 import { priceFormatter, type PriceFormatter } from '@/utils/currency';
@@ -110,7 +105,7 @@ export function WineItemDetail() {
   const wine = useSelectedWine(typePath);
   const venue = useSelectedRestaurant(typePath);
   const clientId = useClientIdRestaurant(typePath);
-  const selectionMode = useRestaurantSelectionMode();
+  const pricesAllowed = usePricesAllowed(typePath);
   const nearby = useIsNearbyRestaurantsActive();
   const isAuth = useIsAuth();
   const locale = useLocale();
@@ -127,7 +122,6 @@ export function WineItemDetail() {
 
   const english = isEnglishLocale(locale);
   const venueType = venue?.clientType || CLIENT_TYPE_PRIVATE_EVENT;
-  const pricesAllowed = venue?.appShowPricesGuest === true || selectionMode === RestaurantSelectionMode.QRCode;
   const showRatingSlot = !nearby && isAuth && venueType === CLIENT_TYPE_PRIVATE_EVENT;
 
   const saveRating = (stars: number) =>
