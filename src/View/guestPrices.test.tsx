@@ -36,15 +36,15 @@ function venueStore(sent: unknown) {
 
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
 
-// A flag counts by its truth value, as the app reads the backend's other flags.
+// A flag, a number or a text that names a flag counts as that flag.
 describe.each<[string, unknown, boolean]>([
   ['true', true, true],
   ['false', false, false],
   ['1', 1, true],
   ['0', 0, false],
   ['the text "true"', 'true', true],
-  ['the text "false"', 'false', true],
-  ['the text "0"', '0', true],
+  ['the text "false"', 'false', false],
+  ['the text "0"', '0', false],
   ['the empty text', '', false],
   ['null', null, false],
   ['no flag at all', undefined, false],

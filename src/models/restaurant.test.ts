@@ -204,16 +204,21 @@ describe('the guest-prices flag', () => {
     ['a private event of the experiences', createPrivateEventFromResponse],
     ['a venue of the wine search', (client) => createSearchClientFromResponse(client, null)],
   ];
-  // By its truth value, as the venue's other flags are read, so that every
-  // reader takes the same plain answer.
+  // One plain answer for every reader: a flag, a number or a text that
+  // names one; anything else hides the prices.
   const sent: [unknown, boolean][] = [
     [true, true],
     [false, false],
     [1, true],
     [0, false],
     ['true', true],
-    ['false', true],
+    [' TRUE ', true],
+    ['1', true],
+    ['false', false],
+    ['0', false],
     ['', false],
+    ['yes', false],
+    [{}, false],
     [null, false],
   ];
 

@@ -55,10 +55,23 @@ export function numberField<T = number>(source: Source, key: string, fallback: T
   return (asNumber(value) ?? fallback) as T;
 }
 
-// A flag member read by its truth value, the way the venue's other flags and
-// the dishes' meal times are read (a backend may send 1): absent, it takes
-// the default; null, 0 and the empty text are false, any other value true.
-// Every reader then takes the same plain boolean.
+// A value read as a flag: a flag as sent, a number as whether it is other
+// than 0 (a backend may send 1), a text that names one ("true" or "1",
+// "false", "0" or empty, in any case and blanks around it) as that flag;
+// anything else is none.
+export function asFlag(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value !== 0;
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    if (text === 'true' || text === '1') return true;
+    if (text === 'false' || text === '0' || text === '') return false;
+  }
+  return undefined;
+}
+
+// A flag member as one plain boolean, so that every reader takes the same
+// answer: absent, null or no flag at all, it takes the default.
 export function flagField(source: Source, key: string, fallback: boolean): boolean {
-  return Boolean(sourceField<unknown>(source, key, fallback));
+  return asFlag(sourceField<unknown>(source, key, fallback)) ?? fallback;
 }
