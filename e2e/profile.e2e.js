@@ -6,7 +6,7 @@ const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
 
-const { signInWithGoogle: signIn, screenshot, backendControl, resetBackend, textsOutsideAppFonts } = require('./helpers');
+const { BACKEND_URL, signInWithGoogle: signIn, screenshot, backendControl, resetBackend, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 20000;
 
@@ -21,6 +21,32 @@ const signInWithGoogle = () => signIn({ timeout: TIMEOUT });
 async function openProfile(page) {
   await page.getByTestId('home.profile.button').click({ timeout: TIMEOUT });
   await page.getByTestId('profile.name').waitFor({ timeout: TIMEOUT });
+}
+
+// Signs in while the backend fails every profile look-up, and opens the profile.
+async function signInWithoutProfile() {
+  await backendControl({ route: 'perfil/find', mode: 'status', status: 500 });
+  const session = await signInWithGoogle();
+  await openProfile(session.page);
+  return session;
+}
+
+// Waits for the notice that the profile could not be loaded, in the words of
+// Save, and takes its picture once it stands (it slides in).
+async function notLoadedNotice(page, name) {
+  await page.getByText('Your profile could not be loaded', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText('Your changes are kept: press Save to try again.', { exact: true }).waitFor();
+  await page.mouse.move(0, 400);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: TIMEOUT });
+  await page.waitForTimeout(400);
+  assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
+  await screenshot(page, name);
+}
+
+// The requests of a route that reached the sample backend since its reset.
+async function requestsTo(route) {
+  const requests = await (await fetch(`${BACKEND_URL}/__requests`)).json();
+  return requests.filter((request) => request.route === route);
 }
 
 async function chooseLanguage(page, tag) {
@@ -108,23 +134,14 @@ test('edited personal data is saved and shows on reopening', { skip }, async () 
 });
 
 test('a Save while the profile cannot be loaded says why and keeps the edits, and saves them once it loads', { skip }, async () => {
-  await backendControl({ route: 'perfil/find', mode: 'status', status: 500 });
-  const { browser, page, errors } = await signInWithGoogle();
+  const { browser, page, errors } = await signInWithoutProfile();
   try {
-    await openProfile(page);
     await page.getByTestId('profile.personalInformation.button').click();
     const firstName = page.getByTestId('profileDetail.firstName.input');
     await firstName.waitFor({ timeout: TIMEOUT });
     await firstName.fill('Daniela');
     await page.getByTestId('profileDetail.save.button').click();
-    await page.getByText('Your profile could not be loaded', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await page.getByText('Your changes are kept: press Save to try again.', { exact: true }).waitFor();
-    // The notice slides in; its picture is taken once it stands.
-    await page.mouse.move(0, 400);
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: TIMEOUT });
-    await page.waitForTimeout(400);
-    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
-    await screenshot(page, 'profile-detail-not-loaded');
+    await notLoadedNotice(page, 'profile-detail-not-loaded');
     assert.strictEqual(await firstName.inputValue(), 'Daniela');
 
     // The backend answers again, slowly: the same Save waits for the
@@ -164,6 +181,67 @@ test('deleting the account signs the guest out when the backend answers 204', { 
     await page.reload();
     await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'profile-deleted-signed-out');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a deletion confirmed while the profile cannot be loaded says why and keeps the guest signed in, then waits for the profile and deletes', { skip }, async () => {
+  const { browser, page, errors } = await signInWithoutProfile();
+  try {
+    await page.getByTestId('profile.personalInformation.button').click();
+    const deleteButton = page.getByTestId('profileDetail.deleteAccount.button');
+    const confirm = page.getByTestId('profileDetail.deleteConfirmation.confirm');
+    await deleteButton.click({ timeout: TIMEOUT });
+    await confirm.click({ timeout: TIMEOUT });
+    await notLoadedNotice(page, 'profile-delete-not-loaded');
+    // Still signed in, on the same screen, with nothing deleted.
+    assert.strictEqual(await page.getByTestId('profileDetail.deleteAccount.waiting').count(), 0);
+    assert.strictEqual((await requestsTo('enduser/delete')).length, 0);
+
+    // The backend answers again, slowly: one press waits for the profile,
+    // then deletes it.
+    await resetBackend();
+    await backendControl({ route: 'perfil/find', mode: 'delay', ms: 1500 });
+    await deleteButton.click();
+    await confirm.click({ timeout: TIMEOUT });
+    await page.getByTestId('profileDetail.deleteAccount.waiting').waitFor({ timeout: TIMEOUT });
+    // The earlier notice goes away.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'profile-delete-waiting');
+    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual((await requestsTo('enduser/delete')).length, 1);
+    // Signed out for good: a reload does not sign the deleted account in again.
+    await page.reload();
+    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a picture picked after a failed profile look-up is uploaded for the signed-in address', { skip }, async () => {
+  const { browser, page, errors } = await signInWithoutProfile();
+  try {
+    // The look-up failed: no profile to show.
+    await page.getByText('VudaVarur X', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('profile.avatar.button').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: TIMEOUT }),
+      page.getByTestId('profile.pictureSheet.library').click({ timeout: TIMEOUT }),
+    ]);
+    await chooser.setFiles(path.join(__dirname, '..', 'assets', 'img', 'cheers', 'cheers.png'));
+    let uploads = [];
+    for (let step = 0; step < 40 && uploads.length === 0; step += 1) {
+      await page.waitForTimeout(250);
+      uploads = await requestsTo('perfil/picture');
+    }
+    assert.deepStrictEqual(uploads.map((request) => request.query), [{ email: 'demo.guest@tastrel.example' }]);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'profile-picture-after-failed-look-up');
+    // Taken: the picked picture stays, and no failure is told.
+    assert.strictEqual(await page.getByText('Unexpected error').count(), 0);
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

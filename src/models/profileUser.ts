@@ -77,6 +77,11 @@ export function firstEmail(record: { emails?: unknown } | null | undefined): str
   return typeof first === 'string' ? first : '';
 }
 
+// A profile id that can name an account: a text that is not blank.
+export function usableProfileId(id: unknown): string | null {
+  return typeof id === 'string' && id.trim() !== '' ? id : null;
+}
+
 // A filed picture address carries the time of filing, so that an image cache
 // fetches a picture again after it changed.
 export function stampPicture(address: string, now: number): string {

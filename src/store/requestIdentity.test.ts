@@ -15,6 +15,7 @@ import {
   screenRequest,
   userRequest,
   type RequestIdentity,
+  type RequestOutcome,
   type RequestTicket,
 } from './requestIdentity';
 import { resetVenueState } from './restaurants/resetVenueState';
@@ -152,5 +153,33 @@ describe('a newer request', () => {
     const first = begin(makeStore(), appRequest(RequestKind.VenueList));
     begin(makeStore(), appRequest(RequestKind.VenueList));
     expect(first.isLatest()).toBe(true);
+  });
+});
+
+describe('waiting for a read under way', () => {
+  const lookUp = user(RequestKind.ProfileLookup);
+  const whenDone = (store: AppStore, identity: RequestIdentity) => {
+    const thunk: AppThunk<Promise<RequestOutcome> | null> = (_dispatch, _getState, extra) => requestsOf(extra).whenDone(identity);
+    return store.dispatch(thunk);
+  };
+
+  it.each<[string, (store: AppStore, ticket: RequestTicket) => void, RequestOutcome]>([
+    ['it files its answer', (_store, ticket) => ticket.settle(), 'settled'],
+    ['a newer one replaces it', (store) => void begin(store, lookUp), 'replaced'],
+    ['a sign-out ends it', (store) => void store.dispatch(resetProfile()), 'ended'],
+  ])('tells when %s', async (_name, stop, outcome) => {
+    const store = makeStore();
+    const ticket = begin(store, lookUp);
+    const done = whenDone(store, lookUp);
+    stop(store, ticket);
+    await expect(done).resolves.toBe(outcome);
+  });
+
+  it('has nothing to wait for once the read is done, nor for a write', () => {
+    const store = makeStore();
+    begin(store, lookUp).settle();
+    const deletion = user(RequestKind.AccountDeletion);
+    begin(store, deletion);
+    expect([whenDone(store, lookUp), whenDone(store, deletion)]).toEqual([null, null]);
   });
 });

@@ -114,6 +114,10 @@ export interface RequestTicket {
   settle(): void;
 }
 
+// How a live request stopped being live: it filed its outcome, a newer
+// request of its key replaced it, or a reset ended it.
+export type RequestOutcome = 'settled' | 'replaced' | 'ended';
+
 export interface RequestRegistry {
   // `ended` is the action that ends the request's loading state should a
   // reset end the request before it files anything; null for a request that
@@ -121,6 +125,8 @@ export interface RequestRegistry {
   begin(identity: RequestIdentity, ended: (() => UnknownAction) | null): RequestTicket;
   // Ends the matching requests; returns the actions that end their loading.
   end(match: RequestMatch): UnknownAction[];
+  // The read of that key under way, if any: resolves once it is no longer.
+  whenDone(identity: RequestIdentity): Promise<RequestOutcome> | null;
 }
 
 interface LiveRequest {
@@ -128,6 +134,12 @@ interface LiveRequest {
   identity: RequestIdentity;
   controller: AbortController;
   ended: (() => UnknownAction) | null;
+  // Those waiting for it to be done.
+  waiting: ((outcome: RequestOutcome) => void)[];
+}
+
+function finish(request: LiveRequest, outcome: RequestOutcome) {
+  for (const resolve of request.waiting.splice(0)) resolve(outcome);
 }
 
 function keyOf({ kind, scope, detail }: RequestIdentity): string {
@@ -140,9 +152,10 @@ export function createRequestRegistry(): RequestRegistry {
   const live = new Map<string, LiveRequest>();
 
   // An obsolete request files nothing; only a read is aborted as well.
-  const drop = (key: string, request: LiveRequest) => {
+  const drop = (key: string, request: LiveRequest, outcome: RequestOutcome) => {
     live.delete(key);
     if (!isWrite(request.identity.kind)) request.controller.abort();
+    finish(request, outcome);
   };
 
   return {
@@ -151,8 +164,8 @@ export function createRequestRegistry(): RequestRegistry {
       // Every write is a key of its own: none replaces another.
       const key = isWrite(identity.kind) ? `${keyOf(identity)}#${seq}` : keyOf(identity);
       const earlier = live.get(key);
-      if (earlier) drop(key, earlier);
-      const request: LiveRequest = { seq, identity, controller: new AbortController(), ended };
+      if (earlier) drop(key, earlier, 'replaced');
+      const request: LiveRequest = { seq, identity, controller: new AbortController(), ended, waiting: [] };
       live.set(key, request);
       return {
         seq: request.seq,
@@ -160,7 +173,9 @@ export function createRequestRegistry(): RequestRegistry {
         signal: request.controller.signal,
         isLatest: () => live.get(key) === request,
         settle: () => {
-          if (live.get(key) === request) live.delete(key);
+          if (live.get(key) !== request) return;
+          live.delete(key);
+          finish(request, 'settled');
         },
       };
     },
@@ -169,10 +184,14 @@ export function createRequestRegistry(): RequestRegistry {
       for (const [key, request] of [...live]) {
         if (!kinds.includes(request.identity.kind)) continue;
         if (scopes && !scopes.includes(request.identity.scope)) continue;
-        drop(key, request);
+        drop(key, request, 'ended');
         if (request.ended) endings.push(request.ended());
       }
       return endings;
+    },
+    whenDone(identity) {
+      const request = live.get(keyOf(identity));
+      return request ? new Promise((resolve) => request.waiting.push(resolve)) : null;
     },
   };
 }

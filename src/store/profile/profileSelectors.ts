@@ -1,4 +1,4 @@
-import { firstEmail, type ProfileUserRecord } from '@/models/profileUser';
+import { firstEmail, usableProfileId, type ProfileUserRecord } from '@/models/profileUser';
 
 import { useAppSelector } from '../hooks';
 import type { RootState } from '../types';
@@ -34,3 +34,13 @@ export const useIsCompleteProfile = () => useAppSelector((state) => isCompletePr
 export function selectProfileEmail(state: RootState): string {
   return firstEmail(state.profile.profileUser) || firstEmail(state.profile.profile);
 }
+
+export const useProfileEmail = () => useAppSelector(selectProfileEmail);
+
+// The id of a profile the backend answered with; the seeded record and a
+// failed look-up have none.
+export function selectLoadedProfileId(state: RootState): string | null {
+  return usableProfileId(state.profile.profileUser?.id);
+}
+
+export const useLoadedProfileId = () => useAppSelector(selectLoadedProfileId);

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AUTH_TOKEN, USER_DATA_KEY } from '@/constants';
 import { createGoogleUserFromResponse, createTestUser } from '@/models/authUser';
 import type { ProfileSaveRequest } from '@/models/profileUser';
 import { withSampleBackend } from '@/testing/sampleBackend';
-import { login, saveUserToStorage } from '@/store/auth/authUtil';
+import { login, logOutByService, saveUserToStorage } from '@/store/auth/authUtil';
 
 import { testUserLoginSucceeded } from '../auth/authSlice';
 import { makeStore } from '../index';
-import { deleteAccountAsync, getProfileAsync, saveProfileAsync } from './profileThunks';
+import { deleteAccountAsync, getProfileAsync, loadedProfileIdAsync, saveProfileAsync } from './profileThunks';
 import { setLocale } from './profileSlice';
 
 jest.mock('@/platform/googleSignIn');
@@ -142,14 +143,40 @@ describe('saveProfileAsync', () => {
   });
 });
 
-describe('deleteAccountAsync', () => {
-  async function signedInAs(user = dana) {
-    const store = makeStore();
-    await saveUserToStorage(user.user_id, user.firstname, user.service, user.emails?.[0] ?? '', user.picture);
-    login(store.dispatch, user);
-    return store;
-  }
+// Signed in as after a Google sign-in: the profile user holds the address alone.
+async function signedInAs(user = dana) {
+  const store = makeStore();
+  await saveUserToStorage(user.user_id, user.firstname, user.service, user.emails?.[0] ?? '', user.picture);
+  login(store.dispatch, user);
+  return store;
+}
 
+describe('loadedProfileIdAsync', () => {
+  it.each([
+    ['a loaded profile', true, true, DANA_ID],
+    ['no signed-in user', false, false, null],
+  ])('answers at once, asking nothing, with %s', async (_name, signedIn, loaded, expected) => {
+    const store = signedIn ? await signedInAs() : makeStore();
+    if (loaded) await store.dispatch(getProfileAsync(DANA));
+    const asked = requestsTo('perfil/find').length;
+    expect(await store.dispatch(loadedProfileIdAsync())).toBe(expected);
+    expect(requestsTo('perfil/find')).toHaveLength(asked);
+  });
+
+  it('waits for the newer look-up when another screen asks again meanwhile', async () => {
+    const store = await signedInAs();
+    backend.current.control.set('perfil/find', { mode: 'stall', nth: 1 });
+    void store.dispatch(getProfileAsync(DANA));
+    const id = store.dispatch(loadedProfileIdAsync());
+    // Stalled at the backend, then replaced.
+    await waitFor(() => expect(requestsTo('perfil/find')).toHaveLength(1));
+    await store.dispatch(getProfileAsync(DANA));
+    expect(await id).toBe(DANA_ID);
+    expect(requestsTo('perfil/find')).toHaveLength(2);
+  });
+});
+
+describe('deleteAccountAsync', () => {
   it('deletes with the credential and then signs the user out', async () => {
     const store = await signedInAs();
     await store.dispatch(deleteAccountAsync(DANA_ID));
@@ -197,12 +224,55 @@ describe('deleteAccountAsync', () => {
     expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'Error' });
   });
 
-  it.each(['', '   '])('never sends a deletion with the id %p', async (id) => {
+});
+
+describe('deleteAccountAsync before the profile has loaded', () => {
+  it.each([
+    ['waits for the look-up under way', true, ''],
+    ['asks again when none is under way', false, '   '],
+  ])('%s, then deletes that account and signs out', async (_name, underWay, id) => {
     const store = await signedInAs();
-    await store.dispatch(deleteAccountAsync(id));
+    backend.current.control.set('perfil/find', { mode: 'delay', ms: 150 });
+    if (underWay) void store.dispatch(getProfileAsync(DANA));
+    expect(await store.dispatch(deleteAccountAsync(id))).toBe('deleted');
+    expect(requestsTo('perfil/find')).toHaveLength(1);
+    expect(requestsTo('enduser/delete')).toHaveLength(1);
+    // Deleted by its id: the other accounts stay.
+    expect(Object.keys(backend.current.control.state.profiles)).not.toContain(DANA);
+    expect(Object.keys(backend.current.control.state.profiles)).toHaveLength(3);
+    expect(store.getState().auth.isAuth).toBe(false);
+    expect(await AsyncStorage.getItem(USER_DATA_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['a failing look-up', { mode: 'status', status: 500 }],
+    ['a look-up without an answer', { mode: 'drop' }],
+  ] as const)('sends nothing after %s and keeps the user signed in', async (_name, behaviour) => {
+    const store = await signedInAs();
+    backend.current.control.set('perfil/find', behaviour);
+    expect(await store.dispatch(deleteAccountAsync(''))).toBe('profile not loaded');
+    expect(requestsTo('perfil/find')).toHaveLength(1);
     expect(requestsTo('enduser/delete')).toHaveLength(0);
     expect(store.getState().auth.isAuth).toBe(true);
-    expect(store.getState().profile.errorProfileUser).toBe('error in delete account response');
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(store.getState().profile.profile).toEqual(dana);
+    expect(await AsyncStorage.getItem(USER_DATA_KEY)).not.toBeNull();
+    // The screen says why, in the catalog's words.
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('deletes nothing for the next user once a sign-out ended the look-up', async () => {
+    const store = await signedInAs();
+    backend.current.control.set('perfil/find', { mode: 'stall', nth: 1 });
+    const deletion = store.dispatch(deleteAccountAsync(''));
+    await waitFor(() => expect(requestsTo('perfil/find')).toHaveLength(1));
+    await logOutByService(store.dispatch, dana.service);
+    const ana = createGoogleUserFromResponse({ user_id: '64b0c0ffee0000000000a003', firstname: 'Ana', emails: ['sommelier@tastrel.example'] });
+    login(store.dispatch, ana);
+    await store.dispatch(getProfileAsync('sommelier@tastrel.example'));
+    expect(store.getState().profile.profileUser?.id).toBe('64b0c0ffee0000000000a003');
+    expect(await deletion).toBe('profile not loaded');
+    expect(requestsTo('enduser/delete')).toHaveLength(0);
+    expect(Object.keys(backend.current.control.state.profiles)).toHaveLength(4);
+    expect(store.getState().auth.isAuth).toBe(true);
   });
 });

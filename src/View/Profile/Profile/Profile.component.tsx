@@ -12,7 +12,13 @@ import { asText } from '@/models/sourceField';
 import { buildPictureForm } from '@/platform/pictureForm';
 import { useAppDispatch } from '@/store/hooks';
 import { uploadImageAsync } from '@/store/images/imagesThunks';
-import { useLocale, useNeedsToReloadProfileUser, useProfile, useProfileUser } from '@/store/profile/profileSelectors';
+import {
+  useLocale,
+  useNeedsToReloadProfileUser,
+  useProfile,
+  useProfileEmail,
+  useProfileUser,
+} from '@/store/profile/profileSelectors';
 import { setLocale } from '@/store/profile/profileSlice';
 import { getProfileAsync } from '@/store/profile/profileThunks';
 import { resetVenueState } from '@/store/restaurants/resetVenueState';
@@ -79,6 +85,8 @@ export function Profile({ navigation }: ProfileProps) {
   const dispatch = useAppDispatch();
   const profile = useProfile();
   const profileUser = useProfileUser();
+  // The account a picture is uploaded for, also after a failed look-up.
+  const profileEmail = useProfileEmail();
   const needsToReload = useNeedsToReloadProfileUser();
   const locale = useLocale();
 
@@ -134,7 +142,7 @@ export function Profile({ navigation }: ProfileProps) {
     const name = source === 'camera' ? 'onLaunchCamera' : 'onLaunchImageLibrary';
     setSheetOpen(false);
     // The account and the picture shown when the option was pressed.
-    const email = firstEmail(profileUser);
+    const email = profileEmail;
     const previous = preview;
     const asset = await pickPicture(source, name);
     if (!asset) return;

@@ -4,16 +4,18 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { LOCALE_KEY, RESET_STATE_ALL } from '@/constants';
 import type { ProfileUserRecord } from '@/models/profileUser';
+import * as pictureForm from '@/platform/pictureForm';
 import * as images from '@/services/images';
 import * as profileService from '@/services/profileService';
 import { setIsAuth } from '@/store/auth/authSlice';
 import { makeStore } from '@/store';
 import * as venueReset from '@/store/restaurants/resetVenueState';
 import { renderWithProviders } from '@/testing/render';
+import { withSampleBackend } from '@/testing/sampleBackend';
 import * as authUtil from '@/store/auth/authUtil';
 
 import { placementOf } from '../LanguageMenu/LanguageMenu.component';
-import { danaProfileUser, DANA_EMAIL, profileState, ProfileStack } from '../testing';
+import { danaProfileUser, DANA_EMAIL, profileState, ProfileStack, signedInDana } from '../testing';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -170,6 +172,30 @@ describe('Profile picture', () => {
     await waitFor(() => expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalled());
     expect(upload).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile.avatar.image').props.source).not.toHaveProperty('uri', expect.stringMatching(/^file:/));
+  });
+
+  describe('after a failed look-up', () => {
+    const backend = withSampleBackend();
+
+    it("uploads for the signed-in user's address, percent-encoded", async () => {
+      const address = 'dana+wine@tastrel.example';
+      (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue(picked('file:///picked.jpg'));
+      // The file as the phone's networking layer would read it from its address.
+      jest.spyOn(pictureForm, 'buildPictureForm').mockImplementation(async ({ fileName, type }) => {
+        const form = new FormData();
+        form.append('file', new Blob([new Uint8Array(8)], { type }), fileName);
+        return form;
+      });
+      const { store } = renderProfile(profileState(null, { profile: { ...signedInDana, user_id: '64b0c0ffee0000000000a004', emails: [address] } }));
+      expect(await screen.findByTestId('profile.email')).toHaveTextContent('');
+      fireEvent.press(screen.getByTestId('profile.avatar.button'));
+      fireEvent.press(screen.getByTestId('profile.pictureSheet.library'));
+      await waitFor(() => expect(store.getState().images.apiCallProgress).toBe(1));
+      const uploads = backend.current.control.requests.filter((request) => request.route === 'perfil/picture');
+      // A "+" sent as it is would reach the backend as a blank.
+      expect(uploads.map((request) => request.query)).toEqual([{ email: address }]);
+      expect(backend.current.control.state.uploads).toEqual([expect.objectContaining({ email: address, fileName: 'IMG_1.jpg' })]);
+    });
   });
 
   it('closes the sheet with Cancel without picking', async () => {

@@ -2,16 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { useStore } from 'react-redux';
 
 import { firstEmail } from '@/models/profileUser';
 import { ModalDatePicker } from '@/platform/datePicker';
 import { useAppDispatch } from '@/store/hooks';
-import { useNeedsToReloadProfileUser, useProfile, useProfileUser } from '@/store/profile/profileSelectors';
-import { deleteAccountAsync, getProfileAsync, saveProfileAsync } from '@/store/profile/profileThunks';
-import type { RootState } from '@/store/types';
+import { useLoadedProfileId, useNeedsToReloadProfileUser, useProfile, useProfileUser } from '@/store/profile/profileSelectors';
+import { deleteAccountAsync, getProfileAsync, loadedProfileIdAsync, saveProfileAsync } from '@/store/profile/profileThunks';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { palette } from '@/constants/palette';
 
@@ -48,7 +46,6 @@ interface ProfileDetailProps {
 export function ProfileDetail({ navigation }: ProfileDetailProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const profile = useProfile();
   const profileUser = useProfileUser();
   const needsToReload = useNeedsToReloadProfileUser();
@@ -81,13 +78,13 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
 
   // Only a profile the backend answered has an id; saving before it loaded
   // would overwrite the stored profile with an empty form.
-  const profileId = typeof profileUser?.id === 'string' ? profileUser.id : '';
-  const canSave = profileId !== '';
+  const profileId = useLoadedProfileId();
+  const canSave = profileId !== null;
   // Save was pressed; it goes once there is a profile to save into.
   const [saveWanted, setSaveWanted] = useState(false);
   const saveWaiting = saveWanted && !canSave;
-  // The look-up this screen asked for, while it runs.
-  const lookUp = useRef<Promise<void> | null>(null);
+  // The deletion was confirmed and has not ended yet.
+  const [deleting, setDeleting] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -98,28 +95,16 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
 
   useUnmountLog('ProfileDetail');
 
-  const lookUpProfile = useCallback(
-    (email: string) => {
-      const running = dispatch(getProfileAsync(email));
-      lookUp.current = running;
-      void running.finally(() => {
-        if (lookUp.current === running) lookUp.current = null;
-      });
-      return running;
-    },
-    [dispatch],
-  );
-
   // Once, when the screen is first shown.
   const reloadProfile = useEffectEvent(() => {
-    if (needsToReload) void lookUpProfile(firstEmail(profileUser));
+    if (needsToReload) void dispatch(getProfileAsync(firstEmail(profileUser)));
   });
   useEffect(() => reloadProfile(), []);
 
   // At once, or as soon as the profile a waiting Save asked for has arrived
   // and filled the fields the guest left alone.
   const sendSave = useEffectEvent(() => {
-    dispatch(saveProfileAsync(saveRequestFromForm(form, firstEmail(profileUser)), profileId));
+    dispatch(saveProfileAsync(saveRequestFromForm(form, firstEmail(profileUser)), profileId ?? ''));
     navigation.goBack();
   });
   useLayoutEffect(() => {
@@ -131,22 +116,24 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
     setForm((current) => ({ ...current, [field]: value }));
   };
 
+  // Save and the deletion wait for a profile that has not loaded yet; should
+  // it still not be there, the guest is told and keeps every edit.
+  const tellProfileNotLoaded = useCallback(() => {
+    Toast.show({
+      type: 'error',
+      text1: intl.formatMessage({ id: 'ProfileDetail.profileNotLoaded' }),
+      text2: intl.formatMessage({ id: 'ProfileDetail.changesKept' }),
+    });
+  }, [intl]);
+
   useLayoutEffect(() => {
-    // Without a profile to save into, Save waits for the look-up under way,
-    // or asks again. Should the profile still not be there, the guest is
-    // told and keeps every edit on the screen.
     const saveOnceLoaded = async () => {
       // A notice of an earlier try no longer holds.
       Toast.hide();
-      await (lookUp.current ?? lookUpProfile(firstEmail(profileUser)));
-      const loaded = store.getState().profile.profileUser?.id;
-      if (!shown.current || (typeof loaded === 'string' && loaded !== '')) return;
+      if (await dispatch(loadedProfileIdAsync())) return;
+      if (!shown.current) return;
       setSaveWanted(false);
-      Toast.show({
-        type: 'error',
-        text1: intl.formatMessage({ id: 'ProfileDetail.profileNotLoaded' }),
-        text2: intl.formatMessage({ id: 'ProfileDetail.changesKept' }),
-      });
+      tellProfileNotLoaded();
     };
     const onSave = () => {
       if (saveWanted) return;
@@ -164,7 +151,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
         />
       ),
     });
-  }, [navigation, store, intl, canSave, saveWanted, saveWaiting, profileUser, lookUpProfile]);
+  }, [navigation, dispatch, intl, canSave, saveWanted, saveWaiting, tellProfileNotLoaded]);
 
   const onConfirmDate = (date: Date) => {
     setPickerOpen(false);
@@ -172,11 +159,19 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
     change('birthDate')(birthdayFromDate(date));
   };
 
-  const onConfirmDeletion = () => {
+  // The deletion signs the user out once the backend confirms it; before the
+  // profile has loaded it waits for the profile's id.
+  const onConfirmDeletion = async () => {
     if (!profile) return;
-    // The deletion signs the user out once the backend confirms it.
-    dispatch(deleteAccountAsync(profileId));
+    // A notice of an earlier try no longer holds.
+    Toast.hide();
+    const deletion = dispatch(deleteAccountAsync(profileId ?? ''));
     setConfirmationOpen(false);
+    setDeleting(true);
+    const outcome = await deletion;
+    if (!shown.current) return;
+    setDeleting(false);
+    if (outcome === 'profile not loaded') tellProfileNotLoaded();
   };
 
   const birthDateLabel = intl.formatMessage({ id: 'ProfileDetail.birthDate' });
@@ -271,8 +266,18 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
           </View>
         </View>
 
-        <Pressable style={styles.deleteButton} onPress={() => setConfirmationOpen(true)} testID="profileDetail.deleteAccount.button">
-          <Text style={styles.deleteText}>{intl.formatMessage({ id: 'ProfileDetail.deleteAccount' })}</Text>
+        <Pressable
+          style={styles.deleteButton}
+          onPress={() => {
+            if (!deleting) setConfirmationOpen(true);
+          }}
+          testID="profileDetail.deleteAccount.button"
+        >
+          {/* The text keeps its room under the spinner, so the button keeps its size. */}
+          <Text style={[styles.deleteText, deleting && styles.hidden]}>{intl.formatMessage({ id: 'ProfileDetail.deleteAccount' })}</Text>
+          {deleting ? (
+            <ActivityIndicator size="small" color={palette.white} style={styles.deleteSpinner} testID="profileDetail.deleteAccount.waiting" />
+          ) : null}
         </Pressable>
       </ScrollView>
 
@@ -292,7 +297,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
       <DeleteAccountConfirmation
         open={confirmationOpen}
         onCancel={() => setConfirmationOpen(false)}
-        onConfirm={onConfirmDeletion}
+        onConfirm={() => void onConfirmDeletion()}
       />
     </View>
   );

@@ -25,4 +25,6 @@ export const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: palette.gray },
   deleteButton: { width: '90%', height: 40, marginTop: 12, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.red },
   deleteText: { fontFamily: FONTS.textRegular, fontSize: 16, color: palette.white },
+  hidden: { opacity: 0 },
+  deleteSpinner: StyleSheet.absoluteFill,
 });

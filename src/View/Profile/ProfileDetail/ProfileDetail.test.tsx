@@ -8,6 +8,7 @@ import { makeStore } from '@/store';
 import { setIsAuth } from '@/store/auth/authSlice';
 import { setProfileUserGetSucceeded } from '@/store/profile/profileSlice';
 import { renderWithProviders } from '@/testing/render';
+import { withSampleBackend } from '@/testing/sampleBackend';
 
 import { danaProfileUser, DANA_EMAIL, profileState, ProfileStack } from '../testing';
 
@@ -280,5 +281,53 @@ describe('ProfileDetail account deletion', () => {
     fireEvent.press(screen.getByTestId('profileDetail.deleteConfirmation.confirm'));
     expect(profileService.deleteAccount).not.toHaveBeenCalled();
     expect(screen.getByTestId('profileDetail.deleteConfirmation')).toBeTruthy();
+  });
+});
+
+describe('ProfileDetail account deletion before the profile has loaded', () => {
+  const backend = withSampleBackend();
+  const requestsTo = (route: string) => backend.current.control.requests.filter((request) => request.route === route);
+  // Over HTTP: the look-up and the deletion reach the sample backend.
+  beforeEach(() => {
+    (profileService.getProfile as unknown as jest.SpyInstance).mockRestore();
+    (profileService.deleteAccount as unknown as jest.SpyInstance).mockRestore();
+  });
+
+  async function confirmDeletion() {
+    const { store } = renderDetail(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true }));
+    await waitFor(() => expect(requestsTo('perfil/find')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('profileDetail.deleteAccount.button'));
+    fireEvent.press(screen.getByTestId('profileDetail.deleteConfirmation.confirm'));
+    expect(screen.queryByTestId('profileDetail.deleteConfirmation')).toBeNull();
+    return store;
+  }
+
+  it('waits for the look-up under way, then deletes that account and signs out without a second press', async () => {
+    backend.current.control.set('perfil/find', { mode: 'delay', ms: 300 });
+    const store = await confirmDeletion();
+    expect(screen.getByTestId('profileDetail.deleteAccount.waiting')).toBeTruthy();
+    expect(requestsTo('enduser/delete')).toHaveLength(0);
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(false));
+    expect(requestsTo('perfil/find')).toHaveLength(1);
+    expect(requestsTo('enduser/delete')).toHaveLength(1);
+    expect(Object.keys(backend.current.control.state.profiles)).not.toContain(DANA_EMAIL);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("sends nothing when the profile cannot be loaded, says so in Save's words and keeps the user signed in", async () => {
+    backend.current.control.set('perfil/find', { mode: 'status', status: 500 });
+    const store = await confirmDeletion();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Your profile could not be loaded', text2: 'Your changes are kept: press Save to try again.' }),
+      ),
+    );
+    // Asked again for the deletion, and failed again.
+    expect(requestsTo('perfil/find')).toHaveLength(2);
+    expect(requestsTo('enduser/delete')).toHaveLength(0);
+    expect(store.getState().auth.isAuth).toBe(true);
+    expect(store.getState().profile.profile).not.toBeNull();
+    expect(screen.queryByTestId('profileDetail.deleteAccount.waiting')).toBeNull();
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });
