@@ -100,3 +100,39 @@ test('the experiences list the upcoming events and, under the toggle, the attend
     await browser.close();
   }
 });
+
+// What the page tells a screen reader: every aria-label drawn.
+const ariaLabels = (page) => page.$$eval('[aria-label]', (nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
+for (const [locale, backName] of [
+  ['en-US', 'Back'],
+  ['es-MX', 'Atrás'],
+]) {
+  test(`in ${locale} the profile, the experiences and the rated wines have a back control called "${backName}" that returns home`, async () => {
+    const { browser, page, errors } = await signIn({ locale, timeout: TIMEOUT });
+    try {
+      await page.waitForFunction(() => document.querySelector('[data-testid="home.qualifiedWines.count"]')?.textContent === '2', null, { timeout: TIMEOUT });
+      for (const [name, opener, shown] of [
+        ['profile', 'home.profile.button', 'profile.name'],
+        ['experiences', 'home.experiences.card', 'experiences.screen'],
+        ['rated-wines', 'home.qualifiedWines.card', 'cellar.bottle.0.rating'],
+      ]) {
+        await page.getByTestId(opener).click();
+        await page.getByTestId(shown).first().waitFor({ timeout: TIMEOUT });
+        const back = page.locator('[data-testid="header.back"] >> visible=true').last();
+        assert.strictEqual(await back.getAttribute('aria-label'), backName, name);
+        assert.deepStrictEqual((await ariaLabels(page)).filter((label) => label.includes('ROUTE_TO_')), [], name);
+        // The arrow alone, no back title beside it.
+        assert.strictEqual((await back.textContent()).trim(), '', name);
+        await screenshot(page, `back-control-${name}-${locale}`);
+        await back.click();
+        await page.getByTestId(opener).waitFor({ state: 'visible', timeout: TIMEOUT });
+        await page.getByTestId(shown).first().waitFor({ state: 'detached', timeout: TIMEOUT });
+      }
+      await screenshot(page, `back-control-home-${locale}`);
+      assert.deepStrictEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+}

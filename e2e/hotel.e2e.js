@@ -73,7 +73,7 @@ test('signed in, a hotel of many restaurants scrolls to its last row, which open
     await openLastRow(page);
     await screenshot(page, 'hotel-signedIn-restaurant');
     // Back returns to the list, the last row still in view.
-    await page.locator('[aria-label$="back" i] >> visible=true').last().click();
+    await page.locator('[data-testid="header.back"] >> visible=true').last().click();
     await page.getByTestId('eatery.screen').waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.ok(await standsInside(page, LAST_ROW, await assertScreenFits(page)), 'back on the list at its last row');
     assert.deepStrictEqual(errors, []);

@@ -65,7 +65,10 @@ test("a venue's QR code in front of the camera opens the venue's dashboard", asy
     // The guest's scanner stays below the venue: Back shows it with the
     // camera started anew (which may read the same code again at once).
     const streams = await page.evaluate(() => window.cameraStreams.length);
-    await page.locator('[aria-label$=", back"] >> visible=true').last().click();
+    const back = page.locator('[data-testid="header.back"] >> visible=true').last();
+    // The scanner has no title to name it by.
+    assert.strictEqual(await back.getAttribute('aria-label'), 'Back');
+    await back.click();
     await page.waitForFunction((before) => window.cameraStreams.length > before, streams, { timeout: TIMEOUT });
     assert.deepStrictEqual(outside, []);
     assert.deepStrictEqual(errors, []);
@@ -104,7 +107,7 @@ test('signed in, Back from the venue a QR code opened returns home with the came
     assert.strictEqual(await cameraLive(page), false);
     await screenshot(page, 'scanner-signed-in-venue');
 
-    await page.locator('[aria-label$=", back"] >> visible=true').last().click();
+    await page.locator('[data-testid="header.back"] >> visible=true').last().click();
     await page.getByTestId('home.scanQR.button').waitFor({ state: 'visible', timeout: TIMEOUT });
     await page.getByTestId('eatery.screen').waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.strictEqual(await page.getByTestId('scanner.screen').count(), 0);

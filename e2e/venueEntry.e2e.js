@@ -181,7 +181,7 @@ test("a wine rated in a private event's wine-list link offers no dead way to the
     await screenshot(page, 'venueEntry-wineList-rated');
 
     // Back in the cellar the new rating shows on its bottle.
-    await page.locator('[aria-label$=", back"] >> visible=true').last().click();
+    await page.locator('[data-testid="header.back"] >> visible=true').last().click();
     await page.waitForFunction(() => document.querySelector('[data-testid="cellar.bottle.1.rating"]')?.textContent === '3', null, { timeout: TIMEOUT });
     assert.deepStrictEqual(errors, []);
   } finally {

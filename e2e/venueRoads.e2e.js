@@ -12,7 +12,7 @@ const TIMEOUT = 30000;
 afterEach(() => resetBackend());
 
 // The header's back arrow of the screen in front.
-const back = (page) => page.locator('[aria-label$=", back"] >> visible=true').last().click();
+const back = (page) => page.locator('[data-testid="header.back"] >> visible=true').last().click();
 
 // Home → Restaurants → Hotel Mirador → La Terraza → its cellar: what each
 // bottle shows under it.

@@ -32,23 +32,25 @@ function format(catalog: MessageCatalog, tag: string, id: string, values?: Recor
   return intl.formatMessage({ id, defaultMessage }, values);
 }
 
-// Notices beside the app's 176 texts: the browser has no share sheet, and
-// its QR reader can fail to start; the personal data's Save tells why it
-// could not save before the profile loaded.
-const ADDED_NOTICES = [
+// Texts beside the app's 176: the browser has no share sheet, and its QR
+// reader can fail to start; the personal data's Save tells why it could not
+// save before the profile loaded; a back control to a screen without a title
+// is read out by a name of its own.
+const ADDED_TEXTS = [
   'Scanner.readerUnavailable',
   'ShareButton.linkCopied',
   'ShareButton.linkNotCopied',
   'ProfileDetail.profileNotLoaded',
   'ProfileDetail.changesKept',
+  'StackHeader.back',
 ];
 
 describe('message catalogs', () => {
-  it('hold the same 176 ids under 43 prefixes in both languages, and the added notices', () => {
+  it('hold the same 176 ids under 43 prefixes in both languages, and the added texts', () => {
     const ids = Object.keys(english).sort();
     expect(Object.keys(spanish).sort()).toEqual(ids);
-    expect(ids).toEqual(expect.arrayContaining(ADDED_NOTICES));
-    const appIds = ids.filter((id) => !ADDED_NOTICES.includes(id));
+    expect(ids).toEqual(expect.arrayContaining(ADDED_TEXTS));
+    const appIds = ids.filter((id) => !ADDED_TEXTS.includes(id));
     expect(appIds).toHaveLength(176);
     expect(new Set(appIds.map((id) => id.split('.')[0])).size).toBe(43);
     expect(Object.keys(enSource).sort()).toEqual(ids);
@@ -81,6 +83,8 @@ describe('message catalogs', () => {
     ['es-MX', 'HowTo.explanation', 'We wine you!'],
     ['en-US', 'Home.scanQR', 'Scan your QR ❯'],
     ['es-MX', 'Startup.build', 'Compilado'],
+    ['en-US', 'StackHeader.back', 'Back'],
+    ['es-MX', 'StackHeader.back', 'Atrás'],
   ])('%s %s reads %j', (tag, id, text) => {
     expect(format(catalogForTag(tag), tag, id)).toBe(text);
   });

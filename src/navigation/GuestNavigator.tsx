@@ -17,6 +17,7 @@ import { Eatery } from '@/View/Eatery/Eatery/Eatery.component';
 import { EateryHeader } from '@/View/Eatery/EateryHeader/EateryHeader.component';
 import { Hotel } from '@/View/Hotel/Hotel/Hotel.component';
 import { HotelHeader } from '@/View/Hotel/HotelHeader/HotelHeader.component';
+import { STACK_SCREEN_OPTIONS } from '@/View/Shared/StackHeader/StackHeader.component';
 
 import { CellarFiltersNavigator } from './CellarFiltersNavigator';
 import { EateryFiltersNavigator } from './EateryFiltersNavigator';
@@ -34,7 +35,7 @@ export function GuestNavigator({ route }: GuestNavigatorProps) {
   const params = route?.params;
   const initialParams = useMemo(() => venueScreenParams(params), [params]);
   return (
-    <Stack.Navigator initialRouteName={firstGuestRoute(params?.screen)}>
+    <Stack.Navigator initialRouteName={firstGuestRoute(params?.screen)} screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTE_TO_EATERY} component={Eatery} options={EateryHeader} initialParams={initialParams} />
       <Stack.Screen name={ROUTE_TO_DASHBOARD} component={EateryFiltersNavigator} options={{ headerShown: false }} />
       {/* A dashboard on another branch than "restaurant" opens its cards here. */}

@@ -27,6 +27,7 @@ import { ProfileDetail } from '@/View/Profile/ProfileDetail/ProfileDetail.compon
 import type { ProfileDetailRouteParams } from '@/View/Profile/ProfileDetailHeader/ProfileDetailHeader';
 import { Restaurants } from '@/View/Restaurants/Restaurants/Restaurants.component';
 import { WineZone } from '@/View/Restaurants/WineZone/WineZone.component';
+import { STACK_SCREEN_OPTIONS } from '@/View/Shared/StackHeader/StackHeader.component';
 
 import { CellarFiltersNavigator } from './CellarFiltersNavigator';
 import { EateryFiltersNavigator } from './EateryFiltersNavigator';
@@ -87,7 +88,7 @@ const Stack = createStackNavigator<OverviewStackParamList>();
 
 export function OverviewNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROUTE_TO_HOME}>
+    <Stack.Navigator initialRouteName={ROUTE_TO_HOME} screenOptions={STACK_SCREEN_OPTIONS}>
       {OVERVIEW_ROUTES.map(([name, component], index) => (
         <Stack.Screen key={`id_${index}`} name={name} component={component} options={getHeaderOptionsFromScreenName(name)} />
       ))}

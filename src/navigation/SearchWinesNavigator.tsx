@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_TO_SEARCH_WINES } from '@/constants';
 import { SearchWines } from '@/View/SearchWines/SearchWines/SearchWines.component';
 import { SearchWinesHeader } from '@/View/SearchWines/SearchWinesHeader/SearchWinesHeader.component';
+import { STACK_SCREEN_OPTIONS } from '@/View/Shared/StackHeader/StackHeader.component';
 
 export type SearchWinesRouteParams = { title?: string } | undefined;
 
@@ -16,7 +17,7 @@ const Stack = createStackNavigator<SearchWinesStackParamList>();
 // The search screen's own stack, so that it draws the search header.
 export function SearchWinesNavigator({ route }: { route: RouteProp<ParamListBase, string> }) {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen
         name={ROUTE_TO_SEARCH_WINES}
         component={SearchWines as never}

@@ -9,6 +9,7 @@ import { Cellar } from '@/View/Cellar/Cellar/Cellar.component';
 import { CellarHeader } from '@/View/Cellar/CellarHeader/CellarHeader.component';
 import { WineItemDetail } from '@/View/Cellar/WineItemDetail/WineItemDetail.component';
 import { WineItemDetailHeader } from '@/View/Cellar/WineItemDetailHeader/WineItemDetailHeader.component';
+import { STACK_SCREEN_OPTIONS } from '@/View/Shared/StackHeader/StackHeader.component';
 
 import type { CellarRouteParams } from './cellarRoutes';
 
@@ -54,7 +55,7 @@ export function makeCellarStack(routes: CellarStackRoutes) {
     const params = { ...((route.params ?? {}) as CellarRouteParams) };
     useTabListeners(navigation, params.typePath, routes.longPressTypePath(params.typePath));
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
         <Stack.Screen name={routes.home} component={Cellar} options={CellarHeader} initialParams={params} />
         <Stack.Screen name={routes.detail} component={WineItemDetail} options={WineItemDetailHeader} />
       </Stack.Navigator>

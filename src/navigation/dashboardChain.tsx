@@ -18,6 +18,7 @@ import { MenuHeader } from '@/View/Menu/MenuHeader/MenuHeader.component';
 import { MenuItemDetail } from '@/View/Menu/MenuItemDetail/MenuItemDetail.component';
 import { MenuItemDetailHeader } from '@/View/Menu/MenuItemDetailHeader/MenuItemDetailHeader.component';
 import { palette } from '@/constants/palette';
+import { STACK_SCREEN_OPTIONS } from '@/View/Shared/StackHeader/StackHeader.component';
 
 import { CheckNavigator } from './CheckNavigator';
 import { copyParams, type ChainRoute } from './dashboardRouteParams';
@@ -42,7 +43,7 @@ export function makeMenuNavigator(home: string, details: readonly DetailRoute[])
   const Stack = createStackNavigator();
   return function MenuStack({ route }: NavigatorProps) {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
         <Stack.Screen name={home} component={Menu} options={MenuHeader} initialParams={copyParams(route)} />
         {details.map(([name, component, options]) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType} options={options as () => StackNavigationOptions} />

@@ -36,9 +36,10 @@ async function scan(text: string) {
   await waitFor(() => expect(screen.getByTestId('eatery.card.cellar')).toBeOnTheScreen(), { timeout: 5000 });
 }
 
-// The venue header's back arrow, as the user presses it.
+// The venue header's back arrow, as the user presses it: it returns to the
+// home screen, which has no title.
 function pressBackArrow() {
-  const arrows = screen.getAllByLabelText(/, back$/);
+  const arrows = screen.getAllByLabelText('Back');
   fireEvent.press(arrows[arrows.length - 1]);
 }
 

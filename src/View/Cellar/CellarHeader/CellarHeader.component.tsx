@@ -117,6 +117,8 @@ export function CellarHeader({
 }): StackNavigationOptions {
   const params = (route.params ?? {}) as CellarRouteParams;
   return {
+    // Drawn by `headerTitle`; the back control of the wine detail reads it.
+    title: params.title ?? '',
     ...flatBar(palette.blackTwo),
     animation: 'none',
     headerTintColor: palette.white,
