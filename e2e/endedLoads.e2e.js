@@ -3,14 +3,12 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { signInWithGoogle, screenshot, backendControl, resetBackend } = require('./helpers');
+const { backControl, signInWithGoogle, screenshot, backendControl, resetBackend } = require('./helpers');
 
 const TIMEOUT = 30000;
 
 afterEach(() => resetBackend());
 
-// The header's back arrow of the screen in front.
-const back = (page) => page.locator('[aria-label$=", back"], [aria-label="Go back"]').locator('visible=true').last().click();
 
 test('a venue whose record never came, left and signed out of, leaves the guest scanner usable', async () => {
   const { browser, page, errors } = await signInWithGoogle({ phone: true, geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
@@ -21,9 +19,9 @@ test('a venue whose record never came, left and signed out of, leaves the guest 
     await page.getByTestId('restaurants.list.item.casa-brava').click({ timeout: TIMEOUT });
     await page.getByTestId('eatery.loader').first().waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'endedLoads-venue-stalled');
-    await back(page);
+    await backControl(page).click();
     await page.getByTestId('restaurants.list.item.casa-brava').waitFor({ state: 'visible', timeout: TIMEOUT });
-    await back(page);
+    await backControl(page).click();
     await page.getByTestId('home.profile.button').click({ timeout: TIMEOUT });
     await page.getByTestId('profile.closeSession.button').click({ timeout: TIMEOUT });
     await page.getByTestId('signIn.login.guest.button').click({ timeout: TIMEOUT });

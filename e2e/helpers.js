@@ -125,6 +125,9 @@ async function screenshot(page, name) {
   return file;
 }
 
+// The header's back control of the screen in front.
+const backControl = (page) => page.locator('[data-testid="header.back"] >> visible=true').last();
+
 async function backendControl(order) {
   const response = await fetch(`${BACKEND_URL}/__control`, {
     method: 'POST',
@@ -138,4 +141,15 @@ async function resetBackend() {
   await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
 }
 
-module.exports = { WEB_URL, BACKEND_URL, PHONE, launch, signInWithGoogle, screenshot, backendControl, resetBackend, textsOutsideAppFonts };
+module.exports = {
+  WEB_URL,
+  BACKEND_URL,
+  PHONE,
+  launch,
+  signInWithGoogle,
+  screenshot,
+  backControl,
+  backendControl,
+  resetBackend,
+  textsOutsideAppFonts,
+};

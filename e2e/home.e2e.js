@@ -4,7 +4,7 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { signInWithGoogle: signIn, screenshot, resetBackend, textsOutsideAppFonts } = require('./helpers');
+const { backControl, signInWithGoogle: signIn, screenshot, resetBackend, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 20000;
 
@@ -119,7 +119,7 @@ for (const [locale, backName] of [
       ]) {
         await page.getByTestId(opener).click();
         await page.getByTestId(shown).first().waitFor({ timeout: TIMEOUT });
-        const back = page.locator('[data-testid="header.back"] >> visible=true').last();
+        const back = backControl(page);
         assert.strictEqual(await back.getAttribute('aria-label'), backName, name);
         assert.deepStrictEqual((await ariaLabels(page)).filter((label) => label.includes('ROUTE_TO_')), [], name);
         // The arrow alone, no back title beside it.

@@ -4,7 +4,7 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, signInWithGoogle, screenshot, resetBackend } = require('./helpers');
+const { backControl, WEB_URL, launch, signInWithGoogle, screenshot, resetBackend } = require('./helpers');
 
 const TIMEOUT = 20000;
 // Gran Hotel Alameda lists 24 restaurants; this is the last.
@@ -73,7 +73,7 @@ test('signed in, a hotel of many restaurants scrolls to its last row, which open
     await openLastRow(page);
     await screenshot(page, 'hotel-signedIn-restaurant');
     // Back returns to the list, the last row still in view.
-    await page.locator('[data-testid="header.back"] >> visible=true').last().click();
+    await backControl(page).click();
     await page.getByTestId('eatery.screen').waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.ok(await standsInside(page, LAST_ROW, await assertScreenFits(page)), 'back on the list at its last row');
     assert.deepStrictEqual(errors, []);

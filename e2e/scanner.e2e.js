@@ -4,7 +4,7 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, signInWithGoogle, screenshot, resetBackend } = require('./helpers');
+const { backControl, WEB_URL, launch, signInWithGoogle, screenshot, resetBackend } = require('./helpers');
 const { writeQrVideo } = require('./fakeCamera');
 
 const TIMEOUT = 30000;
@@ -65,7 +65,7 @@ test("a venue's QR code in front of the camera opens the venue's dashboard", asy
     // The guest's scanner stays below the venue: Back shows it with the
     // camera started anew (which may read the same code again at once).
     const streams = await page.evaluate(() => window.cameraStreams.length);
-    const back = page.locator('[data-testid="header.back"] >> visible=true').last();
+    const back = backControl(page);
     // The scanner has no title to name it by.
     assert.strictEqual(await back.getAttribute('aria-label'), 'Back');
     await back.click();
@@ -107,7 +107,7 @@ test('signed in, Back from the venue a QR code opened returns home with the came
     assert.strictEqual(await cameraLive(page), false);
     await screenshot(page, 'scanner-signed-in-venue');
 
-    await page.locator('[data-testid="header.back"] >> visible=true').last().click();
+    await backControl(page).click();
     await page.getByTestId('home.scanQR.button').waitFor({ state: 'visible', timeout: TIMEOUT });
     await page.getByTestId('eatery.screen').waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.strictEqual(await page.getByTestId('scanner.screen').count(), 0);

@@ -3,7 +3,7 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, signInWithGoogle, screenshot, backendControl, resetBackend } = require('./helpers');
+const { backControl, WEB_URL, launch, signInWithGoogle, screenshot, backendControl, resetBackend } = require('./helpers');
 
 const TIMEOUT = 30000;
 const link = (query) => `${WEB_URL}/?+clicked_branch_link=true&+click_timestamp=1&${query}`;
@@ -181,7 +181,7 @@ test("a wine rated in a private event's wine-list link offers no dead way to the
     await screenshot(page, 'venueEntry-wineList-rated');
 
     // Back in the cellar the new rating shows on its bottle.
-    await page.locator('[data-testid="header.back"] >> visible=true').last().click();
+    await backControl(page).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="cellar.bottle.1.rating"]')?.textContent === '3', null, { timeout: TIMEOUT });
     assert.deepStrictEqual(errors, []);
   } finally {

@@ -4,15 +4,13 @@
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, signInWithGoogle, screenshot, backendControl, resetBackend } = require('./helpers');
+const { backControl, WEB_URL, signInWithGoogle, screenshot, backendControl, resetBackend } = require('./helpers');
 const venues = require('../tools/sample-backend/fixtures/venues.json');
 
 const TIMEOUT = 30000;
 
 afterEach(() => resetBackend());
 
-// The header's back arrow of the screen in front.
-const back = (page) => page.locator('[data-testid="header.back"] >> visible=true').last().click();
 
 // Home → Restaurants → Hotel Mirador → La Terraza → its cellar: what each
 // bottle shows under it.
@@ -45,7 +43,7 @@ test("a hotel's restaurant opened after the rated wines shows its prices and no 
     await page.waitForFunction(() => document.querySelector('[data-testid="home.qualifiedWines.count"]')?.textContent === '2', null, { timeout: TIMEOUT });
     await page.getByTestId('home.qualifiedWines.card').click();
     await page.getByTestId('cellar.bottle.0.rating').waitFor({ timeout: TIMEOUT });
-    await back(page);
+    await backControl(page).click();
     await page.getByTestId('home.restaurants.card').waitFor({ state: 'visible', timeout: TIMEOUT });
 
     assert.deepStrictEqual(await hotelRestaurantCellar(page), fresh);
