@@ -124,6 +124,13 @@ for (const [locale, backName] of [
         assert.deepStrictEqual((await ariaLabels(page)).filter((label) => label.includes('ROUTE_TO_')), [], name);
         // The arrow alone, no back title beside it.
         assert.strictEqual((await back.textContent()).trim(), '', name);
+        if (name === 'rated-wines') {
+          // Judged once the first bottle's picture is drawn.
+          await page.waitForFunction(() => {
+            const img = document.querySelector('[data-testid="cellar.bottle.0"] img');
+            return img != null && img.complete && img.naturalWidth > 0;
+          }, null, { timeout: TIMEOUT });
+        }
         await screenshot(page, `back-control-${name}-${locale}`);
         await back.click();
         await page.getByTestId(opener).waitFor({ state: 'visible', timeout: TIMEOUT });
