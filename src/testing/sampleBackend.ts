@@ -9,11 +9,12 @@ import { endTrackedRequests } from './openRequests';
 const { startSampleBackend } = require('../../tools/sample-backend/server');
 
 export interface SampleBackendBehaviour {
-  mode?: 'status' | 'malformed' | 'stall' | 'drop' | 'delay';
+  mode?: 'status' | 'malformed' | 'stall' | 'drop' | 'delay' | 'hold';
   status?: number;
   body?: unknown;
   times?: number;
-  // 'delay': answer as usual after this many milliseconds.
+  // 'delay': answer as usual after this many milliseconds; 'hold': once
+  // `release` lets the route's held requests go on.
   ms?: number;
   // Only the nth targeted request (from 1), only this path, only bodies
   // holding these fields.
@@ -24,6 +25,7 @@ export interface SampleBackendBehaviour {
 
 export interface SampleBackendControl {
   set(route: string, behaviour: SampleBackendBehaviour): void;
+  release(route: string): number;
   reset(): void;
   readonly state: Record<string, any>;
   readonly openRequests: number;

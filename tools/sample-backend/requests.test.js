@@ -203,3 +203,19 @@ describe('a wrong request', () => {
     expect(answer.status).toBe(401);
   });
 });
+
+describe('a held request', () => {
+  it('waits until its route is released, then is answered as usual', async () => {
+    backend.control.set('perfil/find', { mode: 'hold' });
+    let answered = null;
+    const answer = send(RIGHT['perfil/find']()).then((result) => {
+      answered = result;
+      return result;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(answered).toBeNull();
+    expect(backend.control.release('perfil/find')).toBe(1);
+    expect((await answer).status).toBe(200);
+    expect(backend.control.release('perfil/find')).toBe(0);
+  });
+});

@@ -10,13 +10,14 @@
 //
 // Tests steer it per route: fail with a status, answer malformed JSON, stall
 // for ever, drop the connection, or answer after `ms` milliseconds (mode
-// 'delay': as usual, or with the `status` and `body` given). A behaviour may
+// 'delay': as usual, or with the `status` and `body` given), or hold the
+// request until it is released (mode 'hold', then as usual). A behaviour may
 // target some of a route's requests only: the `nth` one since it was set
 // (from 1), those whose `path` is the given one, or those whose JSON body
 // holds the fields of `bodyHas`. In-process through `backend.control`, or
 // over HTTP: POST /__control {route, mode, status?, body?, times?, ms?, nth?,
-// path?, bodyHas?} and POST /__control/reset. A reset also ends the requests
-// still open (stalled or delayed).
+// path?, bodyHas?}, POST /__control/release {route} and POST /__control/reset.
+// A reset also ends the requests still open (stalled, delayed or held).
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
@@ -114,6 +115,8 @@ async function startSampleBackend(options = {}) {
   const sockets = new Set();
   // Route requests not answered yet, ended by a reset.
   const open = new Set();
+  // Held requests by route: each one's way to go on.
+  const held = new Map();
   let state = createState();
 
   const control = {
@@ -121,8 +124,16 @@ async function startSampleBackend(options = {}) {
     set(route, behaviour) {
       behaviours.set(route, { times: Infinity, ...behaviour });
     },
+    // Lets the held requests of `route` go on, and answers how many there were.
+    release(route) {
+      const waiting = held.get(route) ?? [];
+      held.delete(route);
+      for (const go of waiting) go();
+      return waiting.length;
+    },
     reset() {
       behaviours.clear();
+      held.clear();
       requests.length = 0;
       state = createState();
       for (const res of open) res.destroy();
@@ -170,6 +181,11 @@ async function startSampleBackend(options = {}) {
       control.set(order.route, order);
       return send(200, { ok: true });
     }
+    if (url.pathname === '/__control/release' && req.method === 'POST') {
+      const order = parseJson(raw) || {};
+      if (!order.route) return send(400, { error: 'route required' });
+      return send(200, { ok: true, released: control.release(order.route) });
+    }
     if (url.pathname === '/__control/reset' && req.method === 'POST') {
       control.reset();
       return send(200, { ok: true });
@@ -201,7 +217,14 @@ async function startSampleBackend(options = {}) {
         if (behaviour.mode === 'stall') return; // never answers
         if (behaviour.mode === 'drop') return req.socket.destroy();
         if (behaviour.mode === 'malformed') return send(200, '{"info": "success", "data": [');
-        if (behaviour.mode === 'delay') {
+        if (behaviour.mode === 'hold') {
+          await new Promise((resolve) => {
+            held.set(route.id, [...(held.get(route.id) ?? []), resolve]);
+            res.on('close', resolve);
+          });
+          // A reset ended the request meanwhile.
+          if (!open.has(res)) return;
+        } else if (behaviour.mode === 'delay') {
           // No timer outlives the request: a closed one answers nothing.
           await new Promise((resolve) => {
             const timer = setTimeout(resolve, behaviour.ms ?? 0);
