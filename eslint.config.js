@@ -12,6 +12,26 @@ module.exports = defineConfig([
     files: ['tools/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // A browser test takes `test` from the helpers, which give each test its
+  // time limit and close whatever browser it leaves open.
+  {
+    files: ['e2e/**/*.js'],
+    ignores: ['e2e/helpers.js'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "VariableDeclarator[init.callee.name='require'][init.arguments.0.value=/^(node:)?test$/] > ObjectPattern > Property[key.name=/^(test|it)$/]",
+          message: "take `test` from e2e/helpers.js: it carries the test's time limit and closes what the test leaves open",
+        },
+        {
+          selector: "VariableDeclarator[id.type='Identifier'][init.callee.name='require'][init.arguments.0.value=/^(node:)?test$/]",
+          message: "take `test` from e2e/helpers.js: it carries the test's time limit and closes what the test leaves open",
+        },
+      ],
+    },
+  },
   // Layers go one way: the utilities, the records and the platform seams
   // stand below the store, the services, the navigation and the screens, and
   // no two modules import each other.

@@ -1,7 +1,6 @@
-const { test } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot } = require('./helpers');
+const { test, WEB_URL, launch, screenshot } = require('./helpers');
 
 // Before any sign-in the root shows the automatic sign-in screen, or the
 // sign-in flow once that has run.

@@ -1,14 +1,11 @@
 // A guest opens a venue by its link and goes through the dashboard: facade,
 // cards, the tab chain and the check tab.
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot, backendControl, resetBackend, textsOutsideAppFonts } = require('./helpers');
+const { test, WEB_URL, launch, screenshot, backendControl, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 30000;
 const LINK = '/?+clicked_branch_link=true&+click_timestamp=1&clientid=casa-brava';
-
-afterEach(() => resetBackend());
 
 async function openDashboard() {
   const session = await launch({ locale: 'en-US' });

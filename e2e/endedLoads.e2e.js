@@ -1,14 +1,10 @@
 // Roads through a backend that stalls or fails where real ones do: each
 // ends on a screen the user can read and leave, never on a spinner.
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { backControl, signInWithGoogle, screenshot, backendControl, resetBackend } = require('./helpers');
+const { test, backControl, signInWithGoogle, screenshot, backendControl } = require('./helpers');
 
 const TIMEOUT = 30000;
-
-afterEach(() => resetBackend());
-
 
 test('a venue whose record never came, left and signed out of, leaves the guest scanner usable', async () => {
   const { browser, page, errors } = await signInWithGoogle({ phone: true, geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });

@@ -1,13 +1,122 @@
 // Shared pieces of the browser tests: Debian's Chromium through
 // playwright-core, the page under test and the sample backend's controls.
+//
+// The helpers own every browser they launch: whatever a test leaves open,
+// passed or failed, is closed when the test ends, after a screenshot of each
+// of its pages when it failed; then the sample backend is reset. Tests take `test` from here: it carries the
+// limit of one test (E2E_TEST_TIMEOUT_MS). The run as a whole ends at
+// E2E_RUN_DEADLINE (a time in ms, set by the runner): past it the test under
+// way fails with its screenshot and this file's process ends.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const nodeTest = require('node:test');
 const { chromium } = require('playwright-core');
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_URL = process.env.E2E_WEB_URL;
 const BACKEND_URL = process.env.E2E_BACKEND_URL;
+const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR || path.join(ROOT, 'artifacts', 'screenshots');
+const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS) || 90000;
+const RUN_DEADLINE = Number(process.env.E2E_RUN_DEADLINE) || Infinity;
+// Where the runner reads which test was under way, should it have to stop the run.
+const PROGRESS_FILE = process.env.E2E_PROGRESS_FILE;
+const FILE_NAME = path.basename(require.main?.filename ?? process.argv[1] ?? 'browser test');
+
+// What has been launched and not closed yet, and the test under way.
+const openSessions = new Set();
+let current = null;
+
+// `test(name, [options], fn)` of node:test, with the limit of one test.
+// node:test places each test where `test` was called, here; a failure is
+// told with the line of the test file too.
+const testLines = new Map();
+function test(name, options, fn) {
+  const line = new Error().stack.split('\n')[2]?.trim().replace(/^at /, '');
+  if (line) testLines.set(name, path.relative(ROOT, line.replace(/^.*\(|\)$/g, '')));
+  if (typeof options === 'function') return nodeTest.test(name, { timeout: TEST_TIMEOUT_MS }, options);
+  return nodeTest.test(name, { timeout: TEST_TIMEOUT_MS, ...options }, fn);
+}
+
+// Gives up waiting for `promise` after `ms`; a browser that will not take a
+// screenshot or close must not hold the run.
+function within(promise, ms) {
+  let timer;
+  return Promise.race([
+    Promise.resolve(promise).catch(() => {}),
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+const slug = (text) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+// A picture of each page still open, named after the test that left it.
+async function keepFailureScreenshots(testName) {
+  const pages = [...openSessions].flatMap((session) => session.browser.contexts().flatMap((context) => context.pages()));
+  const base = `failed-${slug(FILE_NAME.replace(/\.e2e\.js$|\.js$/, ''))}-${slug(testName)}`;
+  for (const [index, page] of pages.entries()) {
+    const file = path.join(SCREENSHOT_DIR, `${base}${pages.length > 1 ? `-${index + 1}` : ''}.png`);
+    fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    await within(
+      page.screenshot({ path: file, timeout: 5000 }).then(() => console.log(`screenshot of where "${testName}" stood: ${path.relative(ROOT, file)}`)),
+      6000,
+    );
+  }
+}
+
+async function closeOpenBrowsers() {
+  const sessions = [...openSessions];
+  openSessions.clear();
+  await Promise.all(sessions.map((session) => within(session.browser.close(), 10000)));
+}
+
+function noteProgress(name) {
+  current = name;
+  if (!PROGRESS_FILE) return;
+  try {
+    fs.writeFileSync(PROGRESS_FILE, JSON.stringify({ file: FILE_NAME, test: name }));
+  } catch {
+    // the runner names the file alone
+  }
+}
+
+// Past the run's deadline: the test under way fails where it stands.
+let deadlineTimer = null;
+async function runDeadlinePassed() {
+  const name = current ?? '(between tests)';
+  console.error(`the browser run's time limit passed during "${name}" in ${FILE_NAME}`);
+  await keepFailureScreenshots(name);
+  await closeOpenBrowsers();
+  process.exit(1);
+}
+
+nodeTest.beforeEach((t) => {
+  noteProgress(t.name);
+  if (Date.now() >= RUN_DEADLINE) throw new Error("the browser run's time limit passed before this test began");
+  if (deadlineTimer == null && Number.isFinite(RUN_DEADLINE)) {
+    deadlineTimer = setTimeout(() => void runDeadlinePassed(), Math.max(0, RUN_DEADLINE - Date.now()));
+    deadlineTimer.unref();
+  }
+});
+
+nodeTest.afterEach(async (t) => {
+  if (!t.passed) console.log(`failed: "${t.name}" (${testLines.get(t.name) ?? FILE_NAME})`);
+  if (!t.passed && openSessions.size > 0) await keepFailureScreenshots(t.name);
+  await closeOpenBrowsers();
+  // Each test starts on the sample backend's own answers.
+  if (BACKEND_URL) await resetBackend();
+  current = null;
+});
+
+nodeTest.after(() => closeOpenBrowsers());
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,6 +152,9 @@ async function launch({ locale = 'en-US', permissions = [], phone = false, args 
       ...args,
     ],
   });
+  const session = { browser };
+  openSessions.add(session);
+  browser.on('disconnected', () => openSessions.delete(session));
   // Every screen is judged at a phone's 390×844; `phone` adds its mobile viewport and touch.
   const context = await browser.newContext({ locale, ...(phone ? PHONE : { viewport: PHONE.viewport }) });
   if (permissions.length > 0) await context.grantPermissions(permissions);
@@ -52,7 +164,7 @@ async function launch({ locale = 'en-US', permissions = [], phone = false, args 
   page.on('console', (message) => {
     if (message.type() === 'warning' && message.text().includes('useNativeDriver')) nativeDriverWarnings.push(message.text());
   });
-  return { browser, context, page, nativeDriverWarnings };
+  return Object.assign(session, { context, page, nativeDriverWarnings });
 }
 
 // Signs in through the Google stand-in and walks the permission and how-to
@@ -118,8 +230,39 @@ async function textsOutsideAppFonts(page) {
   }, APP_FONT_FAMILIES);
 }
 
+// From now on, records each of `texts` when the page first draws it, with
+// the face it is drawn in: a notice that slides in and goes again is then
+// judged by that record, which lasts, whenever the test looks.
+async function recordTexts(page, texts) {
+  await page.evaluate((wanted) => {
+    const recorded = (window.recordedTexts = window.recordedTexts ?? {});
+    const consider = (node) => {
+      const text = node.textContent.trim();
+      if (wanted.includes(text) && !(text in recorded) && node.parentElement) {
+        recorded[text] = { fontFamily: getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '') };
+      }
+    };
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        const roots = mutation.type === 'characterData' ? [mutation.target] : [...mutation.addedNodes];
+        for (const root of roots) {
+          if (root.nodeType === Node.TEXT_NODE) consider(root);
+          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) consider(node);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, texts);
+}
+
+// Waits until `text` has been drawn since `recordTexts`, and gives its record.
+async function recordedText(page, text, { timeout = 20000 } = {}) {
+  const handle = await page.waitForFunction((wanted) => window.recordedTexts?.[wanted], text, { timeout });
+  return handle.jsonValue();
+}
+
 async function screenshot(page, name) {
-  const file = path.join(ROOT, 'artifacts', 'screenshots', `${name}.png`);
+  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file });
   return file;
@@ -141,7 +284,19 @@ async function resetBackend() {
   await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
 }
 
+// Lets the requests held at `route` (mode 'hold') go on; answers how many.
+async function releaseBackend(route) {
+  const response = await fetch(`${BACKEND_URL}/__control/release`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ route }),
+  });
+  if (!response.ok) throw new Error(`release failed: ${response.status}`);
+  return (await response.json()).released;
+}
+
 module.exports = {
+  test,
   WEB_URL,
   BACKEND_URL,
   PHONE,
@@ -150,6 +305,10 @@ module.exports = {
   screenshot,
   backControl,
   backendControl,
+  releaseBackend,
   resetBackend,
+  recordTexts,
+  recordedText,
+  APP_FONT_FAMILIES,
   textsOutsideAppFonts,
 };

@@ -1,14 +1,11 @@
 // The signed-in home in the web build: a user signed in through the Google
 // stand-in sees the count of wines they rated, browses the restaurants by
 // distance and by wine zone, and lists the upcoming and attended events.
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { backControl, signInWithGoogle: signIn, screenshot, resetBackend, textsOutsideAppFonts } = require('./helpers');
+const { test, backControl, signInWithGoogle: signIn, screenshot, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 20000;
-
-afterEach(() => resetBackend());
 
 // Beside the fixtures' venues in Mexico City.
 const signInWithGoogle = () => signIn({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });

@@ -1,17 +1,14 @@
 // A hotel with more restaurants than fit on a phone: its list fills the space
 // under the header in both stacks, scrolls to its last row, and that row
 // opens its restaurant.
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { backControl, WEB_URL, launch, signInWithGoogle, screenshot, resetBackend } = require('./helpers');
+const { test, backControl, WEB_URL, launch, signInWithGoogle, screenshot } = require('./helpers');
 
 const TIMEOUT = 20000;
 // Gran Hotel Alameda lists 24 restaurants; this is the last.
 const LAST_ROW = 'hotel.list.item.23';
 const LAST_NAME = 'Bar de Vinos La Cava';
-
-afterEach(() => resetBackend());
 
 // The screen ends at the bottom of the page, its top under the header.
 async function assertScreenFits(page, testID = 'hotel.screen') {

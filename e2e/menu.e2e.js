@@ -1,7 +1,6 @@
-const { test } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot, backendControl, resetBackend } = require('./helpers');
+const { test, WEB_URL, launch, screenshot, backendControl, resetBackend } = require('./helpers');
 
 const DEEP_LINK = '/?+clicked_branch_link=true&+click_timestamp=1&clientid=casa-brava';
 

@@ -1,20 +1,17 @@
 // The profile in the web build: a user signed in through the Google stand-in
 // opens the profile, switches the language to Spanish and back (the choice
 // survives a reload), edits the personal data and finds it on reopening.
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
 
-const { BACKEND_URL, signInWithGoogle: signIn, screenshot, backendControl, resetBackend, textsOutsideAppFonts } = require('./helpers');
+const { test, BACKEND_URL, signInWithGoogle: signIn, screenshot, backendControl, resetBackend, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 20000;
 
 // The Google road of the sign-in screens must be in the build.
 const SIGN_IN_READY = fs.existsSync(path.join(__dirname, '..', 'src', 'View', 'SignIn', 'GoogleAccess'));
 const skip = SIGN_IN_READY ? false : 'the Google sign-in screens are not in this build yet';
-
-afterEach(() => resetBackend());
 
 const signInWithGoogle = () => signIn({ timeout: TIMEOUT });
 

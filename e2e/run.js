@@ -1,8 +1,9 @@
 // Browser end-to-end tests: exports the web build against a sample backend
 // on a free port, serves both on 127.0.0.1 and runs every e2e/*.e2e.js file
 // with Node's test runner (or those named: node e2e/run.js cellar rating).
-// Screenshots land in artifacts/screenshots.
-const { spawn } = require('child_process');
+// Screenshots land in artifacts/screenshots, with one of each page a failed
+// test left open. One test may take E2E_TEST_TIMEOUT_MS, the whole run
+// E2E_RUN_LIMIT_MS (runner.js gives the defaults); past either, the run fails.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -11,6 +12,7 @@ const { loadEnv, withBackendPort, ROOT } = require('../tools/env');
 const { startSampleBackend } = require('../tools/sample-backend/server');
 const { startStaticServer } = require('../tools/static-server');
 const { exportWeb } = require('../tools/web-build');
+const { runBrowserTests } = require('./runner');
 
 async function main() {
   const only = process.argv.slice(2);
@@ -34,12 +36,11 @@ async function main() {
     built = await exportWeb(path.join('artifacts', 'e2e-web'), buildEnv, { cacheDir: path.join(os.tmpdir(), 'tastrel-e2e-build') });
     fs.mkdirSync(path.join(ROOT, 'artifacts', 'screenshots'), { recursive: true });
     // Asynchronous: the servers above live in this process and must keep serving.
-    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+    const { code } = await runBrowserTests(files, {
       cwd: ROOT,
-      stdio: 'inherit',
       env: { ...buildEnv, E2E_WEB_URL: web.url, E2E_BACKEND_URL: backend.url },
     });
-    return await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+    return code;
   } finally {
     await web.close();
     await backend.close();

@@ -1,15 +1,12 @@
 // The sample venues as a newcomer first judges them: the bottles on the table
 // are each their own picture, and every upcoming event opens.
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 const crypto = require('crypto');
 
-const { WEB_URL, BACKEND_URL, launch, signInWithGoogle, screenshot, resetBackend } = require('./helpers');
+const { test, WEB_URL, BACKEND_URL, launch, signInWithGoogle, screenshot } = require('./helpers');
 
 const TIMEOUT = 30000;
 const LINK = '/?+clicked_branch_link=true&+click_timestamp=1&clientid=casa-brava';
-
-afterEach(() => resetBackend());
 
 test('two bottles of different wines are different pictures', async () => {
   const { browser, page } = await launch({ locale: 'en-US' });

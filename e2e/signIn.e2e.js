@@ -1,10 +1,9 @@
 // The sign-in flow in the web build: the login screen, Google (the browser
 // stand-in signs in the demo account) through the permission and how-to steps,
 // a refused backend login, the test user and guest access.
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot, backendControl, resetBackend } = require('./helpers');
+const { test, WEB_URL, launch, screenshot, backendControl } = require('./helpers');
 
 const TIMEOUT = 20000;
 
@@ -21,8 +20,6 @@ async function openLogin(options) {
   await session.page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
   return session;
 }
-
-afterEach(() => resetBackend());
 
 test('the login screen shows the buttons of this build', async () => {
   const { browser, page, errors } = await openLogin();

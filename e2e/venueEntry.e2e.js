@@ -1,9 +1,8 @@
 // Opening venues by deep link in the web build (the QR scanner's road is in
 // scanner.e2e.js).
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { backControl, WEB_URL, launch, signInWithGoogle, screenshot, backendControl, resetBackend } = require('./helpers');
+const { test, backControl, WEB_URL, launch, signInWithGoogle, screenshot, backendControl } = require('./helpers');
 
 const TIMEOUT = 30000;
 const link = (query) => `${WEB_URL}/?+clicked_branch_link=true&+click_timestamp=1&${query}`;
@@ -15,8 +14,6 @@ async function open(query, options) {
   await session.page.goto(link(query));
   return session;
 }
-
-afterEach(() => resetBackend());
 
 test('a restaurant link opens its dashboard in the guest venue stack', async () => {
   const { browser, page, errors } = await open('clientid=casa-brava');

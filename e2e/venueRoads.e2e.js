@@ -1,16 +1,12 @@
 // A venue is drawn as what it is, whatever road the user took before: a
 // hotel's restaurant opened after the rated wines shows its cellar exactly as
 // it does on a fresh start.
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { backControl, WEB_URL, signInWithGoogle, screenshot, backendControl, resetBackend } = require('./helpers');
+const { test, backControl, WEB_URL, signInWithGoogle, screenshot, backendControl } = require('./helpers');
 const venues = require('../tools/sample-backend/fixtures/venues.json');
 
 const TIMEOUT = 30000;
-
-afterEach(() => resetBackend());
-
 
 // Home → Restaurants → Hotel Mirador → La Terraza → its cellar: what each
 // bottle shows under it.
