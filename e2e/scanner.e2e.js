@@ -1,16 +1,17 @@
 // The guest's main road, scanned for real: Chromium's fake camera shows a QR
 // code to the guest scanner, whose reader runs on the file shipped with the
 // web build (nothing is fetched from outside the app's own address).
-const { test, afterEach } = require('node:test');
+//
+// The reader may find a venue's code within a frame or two, and the scanner
+// then makes way for the venue: these tests wait for the outcome, and judge
+// the camera by what the page recorded of it on the way.
 const assert = require('node:assert');
 
-const { backControl, WEB_URL, launch, signInWithGoogle, screenshot, resetBackend } = require('./helpers');
+const { test, backControl, WEB_URL, launch, signInWithGoogle, screenshot } = require('./helpers');
 const { writeQrVideo } = require('./fakeCamera');
 
 const TIMEOUT = 30000;
 const QR_RESTAURANT_URL = process.env.EXPO_PUBLIC_QR_RESTAURANT_URL;
-
-afterEach(() => resetBackend());
 
 // A guest whose camera shows the code `text`; every request that leaves the
 // app's own addresses is recorded (the reader must not need one).
@@ -26,24 +27,30 @@ async function guestScanning(text, name) {
     if (protocol.startsWith('http') && !own.includes(origin)) session.outside.push(request.url());
   });
   const { page } = session;
-  await page.addInitScript(trackCameraStreams);
+  await page.addInitScript(trackCamera);
   await page.goto(WEB_URL);
   await page.getByTestId('signIn.login.guest.button').click({ timeout: TIMEOUT });
-  await cameraVideo(page).waitFor({ timeout: TIMEOUT });
   return session;
 }
 
 // Every camera stream the page opens from now on, to see whether the camera
-// is let go.
-function trackCameraStreams() {
+// is let go, and whether the scanner's camera view was ever drawn.
+function trackCamera() {
   const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
   window.cameraStreams = [];
+  window.cameraViewShown = false;
   navigator.mediaDevices.getUserMedia = async (constraints) => {
     const stream = await open(constraints);
     window.cameraStreams.push(stream);
     return stream;
   };
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="scanner.cameraView"] video')) window.cameraViewShown = true;
+  }).observe(document, { childList: true, subtree: true });
 }
+
+// What the page recorded of the camera so far.
+const cameraRecord = (page) => page.evaluate(() => ({ streams: window.cameraStreams.length, viewShown: window.cameraViewShown }));
 
 const cameraVideo = (page) => page.locator('[data-testid="scanner.cameraView"] video');
 
@@ -58,6 +65,8 @@ test("a venue's QR code in front of the camera opens the venue's dashboard", asy
     await page.locator('text=Casa Brava >> visible=true').first().waitFor({ timeout: TIMEOUT });
     await page.getByTestId('eatery.card.cellar').first().waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'scanner-venue-opened');
+    // The code was read off the camera's picture, in the scanner's view.
+    assert.deepStrictEqual(await cameraRecord(page), { streams: 1, viewShown: true });
     // Covered by the venue, the scanner has let the camera go.
     assert.strictEqual(await cameraVideo(page).count(), 0);
     assert.strictEqual(await cameraLive(page), false);
@@ -83,6 +92,8 @@ test("a QR code that is no venue's shows the error line and keeps the camera", a
     const line = page.getByTestId('scanner.error');
     await line.waitFor({ timeout: TIMEOUT });
     assert.strictEqual(await line.textContent(), 'Error: Incompatible QR code');
+    // The scanner keeps its camera view and the camera on.
+    await cameraVideo(page).waitFor({ timeout: TIMEOUT });
     assert.strictEqual(await cameraLive(page), true);
     await screenshot(page, 'scanner-incompatible-code');
     assert.deepStrictEqual(outside, []);
@@ -98,11 +109,11 @@ test('signed in, Back from the venue a QR code opened returns home with the came
   const video = writeQrVideo(`${QR_RESTAURANT_URL}?clientid=doc-casa-brava&client_type=restaurant`, 'casa-brava-signed-in');
   const { browser, page, errors } = await signInWithGoogle({ phone: true, args: [`--use-file-for-fake-video-capture=${video}`], timeout: TIMEOUT });
   try {
-    await page.evaluate(trackCameraStreams);
+    await page.evaluate(trackCamera);
     await page.getByTestId('home.scanQR.button').click();
-    await cameraVideo(page).waitFor({ timeout: TIMEOUT });
     await page.getByTestId('eatery.card.cellar').first().waitFor({ timeout: TIMEOUT });
     await page.locator('text=Casa Brava >> visible=true').first().waitFor({ timeout: TIMEOUT });
+    assert.deepStrictEqual(await cameraRecord(page), { streams: 1, viewShown: true });
     assert.strictEqual(await page.getByTestId('scanner.screen').count(), 0);
     assert.strictEqual(await cameraLive(page), false);
     await screenshot(page, 'scanner-signed-in-venue');
