@@ -1,29 +1,10 @@
 // The cellar in the web build: a signed-in user opens the wines they rated
 // from the home screen, filters and orders them in the drawer, and opens one.
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot, resetBackend, textsOutsideAppFonts } = require('./helpers');
+const { test, signInWithGoogle, screenshot, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 30000;
-
-afterEach(() => resetBackend());
-
-async function signInWithGoogle() {
-  const session = await launch({ locale: 'en-US', permissions: ['geolocation', 'camera'] });
-  session.errors = [];
-  session.page.on('pageerror', (error) => session.errors.push(error.message));
-  const { page } = session;
-  await page.goto(WEB_URL);
-  await page.getByTestId('signIn.login.google.button').click({ timeout: TIMEOUT });
-  // The permission and how-to steps show only while a permission is missing.
-  for (const step of ['signIn.permissions.continue.button', 'signIn.howTo.explore.button']) {
-    const button = page.getByTestId(step);
-    if (await button.isVisible({ timeout: 3000 }).catch(() => false)) await button.click();
-  }
-  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-  return session;
-}
 
 function drawerOffScreen() {
   const drawer = document.querySelector('[data-testid="cellar.filters.drawer"]');
@@ -31,7 +12,7 @@ function drawerOffScreen() {
 }
 
 test('a signed-in user opens their rated wines, filters them and opens one', async () => {
-  const { browser, page, errors, nativeDriverWarnings } = await signInWithGoogle();
+  const { browser, page, errors, nativeDriverWarnings } = await signInWithGoogle({ timeout: TIMEOUT });
   try {
     const count = page.getByTestId('home.qualifiedWines.count');
     await page.waitForFunction(

@@ -2,16 +2,13 @@
 // venue is wider than the phone, the wine detail's pager swipes page by page,
 // the rating dialog at a private event can be used and keeps its rating, and
 // the personal data's cards stand centred with every field inside them.
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { PHONE, signInWithGoogle, screenshot, resetBackend, textsOutsideAppFonts } = require('./helpers');
+const { test, APP_FONT_FAMILIES, PHONE, signInWithGoogle, screenshot, recordTexts, recordedText, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 30000;
 const WIDTH = PHONE.viewport.width;
 const HEIGHT = PHONE.viewport.height;
-
-afterEach(() => resetBackend());
 
 // The page's width as the phone lays it out, and what reaches furthest to
 // the right: an element counts only as far as no scroll area or clipping
@@ -95,9 +92,12 @@ test('on a phone no screen is wider than the phone, the pager swipes and a ratin
 
     // No share sheet in this browser: the link goes to the clipboard.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    // The notice comes and goes: judged by the page's record of it.
+    await recordTexts(page, ['Link copied to the clipboard']);
     await page.getByTestId('wineDetail.share.button').tap();
-    await page.getByText('Link copied to the clipboard').waitFor({ timeout: TIMEOUT });
+    const notice = await recordedText(page, 'Link copied to the clipboard', { timeout: TIMEOUT });
     // The notice, like the detail under it, is in the app's faces.
+    assert.ok(APP_FONT_FAMILIES.includes(notice.fontFamily), `the notice is drawn in ${notice.fontFamily}`);
     assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
     assert.match(await page.evaluate(() => navigator.clipboard.readText()), /\/restaurant\/cata-otono\/cellar\/[^/]+$/);
 

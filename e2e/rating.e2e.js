@@ -1,23 +1,18 @@
 // A signed-in user at a private event: opens the event's cellar from the
 // experiences, rates an unrated wine with stars, then asks where to find it
 // and gets the venues that hold that wine.
-const { test, afterEach } = require('node:test');
 const assert = require('node:assert');
 
-const { WEB_URL, launch, screenshot, resetBackend } = require('./helpers');
+const { test, signInWithGoogle, screenshot } = require('./helpers');
 
 const TIMEOUT = 30000;
-
-afterEach(() => resetBackend());
 
 async function testIdsOf(page, prefix) {
   return page.$$eval(`[data-testid^="${prefix}"]`, (nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 }
 
 test('a wine rated at a private event leads to the venues that hold it', async () => {
-  const { browser, page, context } = await launch({ locale: 'en-US', permissions: ['geolocation', 'camera'] });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { browser, page, errors } = await signInWithGoogle({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
   const saves = [];
   const nearby = [];
   page.on('request', (request) => {
@@ -25,13 +20,6 @@ test('a wine rated at a private event leads to the venues that hold it', async (
     if (request.url().endsWith('/api/nearby/restaurants')) nearby.push(request.postDataJSON());
   });
   try {
-    await context.setGeolocation({ latitude: 19.42, longitude: -99.16 });
-    await page.goto(WEB_URL);
-    await page.getByTestId('signIn.login.google.button').click({ timeout: TIMEOUT });
-    for (const step of ['signIn.permissions.continue.button', 'signIn.howTo.explore.button']) {
-      const button = page.getByTestId(step);
-      if (await button.isVisible({ timeout: 3000 }).catch(() => false)) await button.click();
-    }
     await page.getByTestId('home.experiences.card').click({ timeout: TIMEOUT });
     await page.getByTestId('experiences.upcoming.item.cata-otono').click({ timeout: TIMEOUT });
     await page.getByTestId('eatery.card.cellar').first().click({ timeout: TIMEOUT });
