@@ -28,11 +28,28 @@ async function signInWithoutProfile() {
   return session;
 }
 
+// What Save and the deletion each say when the profile they waited for could
+// not be loaded.
+const NOT_LOADED_NOTICES = {
+  'en-US': {
+    save: ['Your profile could not be loaded', 'Your changes are kept: press Save to try again.'],
+    deletion: ['Your account could not be deleted', 'Your profile could not be loaded: press Delete account to try again.'],
+  },
+  'es-MX': {
+    save: ['No se pudo cargar tu perfil', 'Tus cambios se conservan: pulsa Guardar para intentarlo de nuevo.'],
+    deletion: ['No se pudo eliminar tu cuenta', 'No se pudo cargar tu perfil: pulsa Eliminar cuenta para intentarlo de nuevo.'],
+  },
+};
+
 // Waits for the notice that the profile could not be loaded, in the words of
-// Save, and takes its picture once it stands (it slides in).
-async function notLoadedNotice(page, name) {
-  await page.getByText('Your profile could not be loaded', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.getByText('Your changes are kept: press Save to try again.', { exact: true }).waitFor();
+// the control that was pressed, and takes its picture once it stands (it
+// slides in).
+async function notLoadedNotice(page, [title, body], name) {
+  await page.getByText(title, { exact: true }).waitFor({ timeout: TIMEOUT });
+  const bodyText = page.getByText(body, { exact: true });
+  await bodyText.waitFor();
+  // Drawn whole, on as many lines as it takes.
+  assert.ok(await bodyText.evaluate((text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight), `"${body}" is not cut`);
   await page.mouse.move(0, 400);
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: TIMEOUT });
   await page.waitForTimeout(400);
@@ -138,7 +155,7 @@ test('a Save while the profile cannot be loaded says why and keeps the edits, an
     await firstName.waitFor({ timeout: TIMEOUT });
     await firstName.fill('Daniela');
     await page.getByTestId('profileDetail.save.button').click();
-    await notLoadedNotice(page, 'profile-detail-not-loaded');
+    await notLoadedNotice(page, NOT_LOADED_NOTICES['en-US'].save, 'profile-detail-not-loaded');
     assert.strictEqual(await firstName.inputValue(), 'Daniela');
 
     // The backend answers again, slowly: the same Save waits for the
@@ -184,39 +201,47 @@ test('deleting the account signs the guest out when the backend answers 204', { 
   }
 });
 
-test('a deletion confirmed while the profile cannot be loaded says why and keeps the guest signed in, then waits for the profile and deletes', { skip }, async () => {
-  const { browser, page, errors } = await signInWithoutProfile();
-  try {
-    await page.getByTestId('profile.personalInformation.button').click();
-    const deleteButton = page.getByTestId('profileDetail.deleteAccount.button');
-    const confirm = page.getByTestId('profileDetail.deleteConfirmation.confirm');
-    await deleteButton.click({ timeout: TIMEOUT });
-    await confirm.click({ timeout: TIMEOUT });
-    await notLoadedNotice(page, 'profile-delete-not-loaded');
-    // Still signed in, on the same screen, with nothing deleted.
-    assert.strictEqual(await page.getByTestId('profileDetail.deleteAccount.waiting').count(), 0);
-    assert.strictEqual((await requestsTo('enduser/delete')).length, 0);
+for (const locale of Object.keys(NOT_LOADED_NOTICES)) {
+  test(`a deletion confirmed while the profile cannot be loaded says why in its own words (${locale}) and keeps the guest signed in, then waits for the profile and deletes`, { skip }, async () => {
+    const { browser, page, errors } = await signInWithoutProfile();
+    try {
+      if (locale !== 'en-US') {
+        await chooseLanguage(page, locale);
+        await page.getByText('Cerrar sesión', { exact: true }).waitFor({ timeout: TIMEOUT });
+      }
+      await page.getByTestId('profile.personalInformation.button').click();
+      const deleteButton = page.getByTestId('profileDetail.deleteAccount.button');
+      const confirm = page.getByTestId('profileDetail.deleteConfirmation.confirm');
+      await deleteButton.click({ timeout: TIMEOUT });
+      await confirm.click({ timeout: TIMEOUT });
+      await notLoadedNotice(page, NOT_LOADED_NOTICES[locale].deletion, `profile-delete-not-loaded-${locale}`);
+      // Not Save's words: nothing was kept to be saved.
+      for (const text of NOT_LOADED_NOTICES[locale].save) assert.strictEqual(await page.getByText(text, { exact: true }).count(), 0);
+      // Still signed in, on the same screen, with nothing deleted.
+      assert.strictEqual(await page.getByTestId('profileDetail.deleteAccount.waiting').count(), 0);
+      assert.strictEqual((await requestsTo('enduser/delete')).length, 0);
 
-    // The backend answers again, slowly: one press waits for the profile,
-    // then deletes it.
-    await resetBackend();
-    await backendControl({ route: 'perfil/find', mode: 'delay', ms: 1500 });
-    await deleteButton.click();
-    await confirm.click({ timeout: TIMEOUT });
-    await page.getByTestId('profileDetail.deleteAccount.waiting').waitFor({ timeout: TIMEOUT });
-    // The earlier notice goes away.
-    await page.waitForTimeout(500);
-    await screenshot(page, 'profile-delete-waiting');
-    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
-    assert.strictEqual((await requestsTo('enduser/delete')).length, 1);
-    // Signed out for good: a reload does not sign the deleted account in again.
-    await page.reload();
-    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
-});
+      // The backend answers again, slowly: one press waits for the profile,
+      // then deletes it.
+      await resetBackend();
+      await backendControl({ route: 'perfil/find', mode: 'delay', ms: 1500 });
+      await deleteButton.click();
+      await confirm.click({ timeout: TIMEOUT });
+      await page.getByTestId('profileDetail.deleteAccount.waiting').waitFor({ timeout: TIMEOUT });
+      // The earlier notice goes away.
+      await page.waitForTimeout(500);
+      await screenshot(page, `profile-delete-waiting-${locale}`);
+      await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+      assert.strictEqual((await requestsTo('enduser/delete')).length, 1);
+      // Signed out for good: a reload does not sign the deleted account in again.
+      await page.reload();
+      await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+      assert.deepStrictEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+}
 
 test('a picture picked after a failed profile look-up is uploaded for the signed-in address', { skip }, async () => {
   const { browser, page, errors } = await signInWithoutProfile();

@@ -26,10 +26,13 @@ import { logMessage } from '@/utils/logger';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { palette } from '@/constants/palette';
 
+// The body may take a second line: a notice that tells what to do next
+// must not be cut off.
 function darkToast(params: ToastConfigParams<unknown>) {
   return (
     <BaseToast
       {...params}
+      text2NumberOfLines={2}
       style={{ backgroundColor: palette.black, borderLeftColor: palette.black }}
       text1Style={{ fontFamily: FONTS.textBold, fontWeight: 'normal', color: palette.white }}
       text2Style={{ fontFamily: FONTS.textRegular, color: palette.white }}

@@ -33,15 +33,18 @@ function format(catalog: MessageCatalog, tag: string, id: string, values?: Recor
 }
 
 // Texts beside the app's 176: the browser has no share sheet, and its QR
-// reader can fail to start; the personal data's Save tells why it could not
-// save before the profile loaded; a back control to a screen without a title
-// is read out by a name of its own.
+// reader can fail to start; the personal data's Save and its account
+// deletion each tell, in words of their own, why they could not go ahead
+// while the profile could not be loaded; a back control to a screen without
+// a title is read out by a name of its own.
 const ADDED_TEXTS = [
   'Scanner.readerUnavailable',
   'ShareButton.linkCopied',
   'ShareButton.linkNotCopied',
   'ProfileDetail.profileNotLoaded',
   'ProfileDetail.changesKept',
+  'ProfileDetail.accountNotDeleted',
+  'ProfileDetail.deletionRetry',
   'StackHeader.back',
 ];
 

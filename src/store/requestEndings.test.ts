@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
-import { RESET_STATE_ALL, RESET_STATE_RESTAURANT } from '@/constants';
+import { RESET_STATE_ALL, RESET_STATE_RESTAURANT, USER_DATA_KEY } from '@/constants';
 import { createGoogleUserFromResponse } from '@/models/authUser';
 import { createProfileUserFromResponse } from '@/models/profileUser';
 import { createRestaurantDataFromResponse } from '@/models/restaurant';
@@ -16,7 +16,7 @@ import { DANA, DANA_ID, danaSaveRequest } from '@/testing/profileFixtures';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
 import { loginGoogleUserAsync } from './auth/authThunks';
-import { logOutGoogle } from './auth/authUtil';
+import { logOutApple, logOutFacebook, logOutGoogle, logOutTest } from './auth/authUtil';
 import { resetCellar } from './cellar/cellarSlice';
 import { fetchCellarByPageAsync, fetchTotalRatingWinesAsync } from './cellar/cellarThunks';
 import { resetDrinks } from './drinks/drinksSlice';
@@ -59,6 +59,13 @@ const VENUE_SWITCH_ALL: Reset = ['a venue switch of both branches', resetVenueSt
 const VENUE_SWITCH_RESTAURANT: Reset = ['a venue switch of the restaurant branch', resetVenueState(RESET_STATE_RESTAURANT)];
 const SIGN_OUT: Reset = ['the sign-out', ((dispatch) => logOutGoogle(dispatch)) as AppThunk<Promise<void>>];
 const RESTAURANTS_RESET: Reset = ['the restaurants reset', resetRestaurant()];
+// Every service's sign-out, whoever is signed in.
+const SIGN_OUTS: Reset[] = [
+  ['the Google sign-out', SIGN_OUT[1]],
+  ['the test sign-out', ((dispatch) => logOutTest(dispatch)) as AppThunk<Promise<void>>],
+  ['the Facebook sign-out', ((dispatch) => logOutFacebook(dispatch)) as AppThunk<Promise<void>>],
+  ['the Apple sign-out', ((dispatch) => logOutApple(dispatch)) as AppThunk<Promise<void>>],
+];
 
 interface EndedLoad {
   kind: RequestKind;
@@ -297,7 +304,7 @@ const LOADS: [string, EndedLoad][] = [
       route: 'enduser/login',
       start: () => loginGoogleUserAsync('a-google-identity-token', 'Dana', 'Rivera'),
       loading: (state) => state.auth.googleUserAuthInProcess,
-      resets: [],
+      resets: SIGN_OUTS,
     },
   ],
   [
@@ -354,5 +361,51 @@ describe('a request that a reset ends', () => {
     await store.dispatch(reset as AppThunk<unknown>);
 
     expect(load.loading(store.getState())).toBe(false);
+  });
+});
+
+describe('a Google login that a sign-out or a newer login overtakes', () => {
+  const DEMO_TOKEN = 'sample-google-id-token:demo.guest@tastrel.example';
+
+  // Until the backend holds no request open: answered, or hung up on.
+  async function backendDone() {
+    for (let tries = 0; backend.current.control.openRequests > 0 && tries < 400; tries += 1) await settle(5);
+    expect(backend.current.control.openRequests).toBe(0);
+  }
+
+  it.each(SIGN_OUTS)('answered after %s, files nothing: no user, no error, no stored record, still signed out', async (_name, signOut) => {
+    // The backend would accept the login, a moment after the sign-out.
+    backend.current.control.set('enduser/login', { mode: 'delay', ms: 250 });
+    const store = makeStore();
+    trackStoreRequests(store);
+    const login = store.dispatch(loginGoogleUserAsync(DEMO_TOKEN));
+    await received('enduser/login');
+
+    await store.dispatch(signOut as AppThunk<unknown>);
+    await login;
+    await backendDone();
+
+    expect(store.getState().auth).toMatchObject({
+      isAuth: false,
+      googleAuthUser: null,
+      googleUserAuthError: null,
+      googleUserAuthInProcess: false,
+    });
+    expect(store.getState().profile.profile).toBeNull();
+    expect(await AsyncStorage.getItem(USER_DATA_KEY)).toBeNull();
+  });
+
+  it("a newer login's user stays when the older login answers late", async () => {
+    backend.current.control.set('enduser/login', { mode: 'delay', ms: 250, nth: 1, status: 200, body: { user_id: 'an-older-user' } });
+    const store = makeStore();
+    trackStoreRequests(store);
+    const older = store.dispatch(loginGoogleUserAsync('sample-google-id-token:sommelier@tastrel.example'));
+    await received('enduser/login');
+    await store.dispatch(loginGoogleUserAsync(DEMO_TOKEN));
+    await older;
+    await backendDone();
+
+    expect(store.getState().auth.googleAuthUser?.user_id).toBe('64b0c0ffee0000000000a001');
+    expect(store.getState().auth.googleUserAuthInProcess).toBe(false);
   });
 });

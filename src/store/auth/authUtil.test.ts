@@ -7,6 +7,7 @@ import { revokeGoogleAccess, signOutGoogle } from '@/platform/googleSignIn';
 import { makeStore } from '@/store';
 import { googleUserLoginSucceeded, testUserLoginSucceeded, resetFacebookUser } from '@/store/auth/authSlice';
 import { setLocale, setProfileUserGetSucceeded } from '@/store/profile/profileSlice';
+import { endRequests } from '@/store/requestIdentity';
 import { createProfileUserFromResponse } from '@/models/profileUser';
 
 import {
@@ -143,7 +144,8 @@ describe('the sign-outs', () => {
       return store.dispatch(action);
     };
     await logOutGoogle(dispatch);
-    expect(events).toEqual(['revoke', 'signOut', 'AuthSlice/resetGoogleUser', 'remove', 'AuthSlice/setIsAuth', 'ProfileSlice/resetProfile']);
+    // A backend login under way is ended before anything else (none is here).
+    expect(events).toEqual([endRequests.type, 'revoke', 'signOut', 'AuthSlice/resetGoogleUser', 'remove', 'AuthSlice/setIsAuth', 'ProfileSlice/resetProfile']);
   });
 
   it('goes on when Google and the phone storage both fail', async () => {
@@ -166,19 +168,19 @@ describe('the sign-outs', () => {
   });
 
   it.each([
-    ['google', 'AuthSlice/resetGoogleUser'],
-    ['test', 'AuthSlice/resetTestUser'],
-    ['facebook', resetFacebookUser.type],
-    ['apple', 'AuthSlice/resetAppleUser'],
-    [undefined, 'AuthSlice/resetGoogleUser'],
-  ])('signs a user of the service %s out with its own sign-out', async (service, resetType) => {
+    ['google', [endRequests.type, 'AuthSlice/resetGoogleUser']],
+    ['test', ['AuthSlice/resetTestUser']],
+    ['facebook', [resetFacebookUser.type]],
+    ['apple', ['AuthSlice/resetAppleUser']],
+    [undefined, [endRequests.type, 'AuthSlice/resetGoogleUser']],
+  ])('signs a user of the service %s out with its own sign-out', async (service, firstSteps) => {
     const store = makeStore();
     const types: string[] = [];
     await logOutByService((action: UnknownAction) => {
       types.push(action.type);
       return store.dispatch(action);
     }, service);
-    expect(types).toEqual([resetType, 'AuthSlice/setIsAuth', 'ProfileSlice/resetProfile']);
+    expect(types).toEqual([...firstSteps, 'AuthSlice/setIsAuth', 'ProfileSlice/resetProfile']);
   });
 });
 

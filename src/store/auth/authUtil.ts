@@ -8,6 +8,7 @@ import { revokeGoogleAccess, signOutGoogle } from '@/platform/googleSignIn';
 import { logMessage } from '@/utils/logger';
 
 import { resetProfile, setEmailProfileUser, setProfile } from '../profile/profileSlice';
+import { endRequests, RequestKind } from '../requestIdentity';
 import {
   resetAppleUser,
   resetFacebookUser,
@@ -143,6 +144,9 @@ async function logOut(dispatch: AppDispatchLike): Promise<void> {
 
 // Each sign-out resolves once all of it is done; callers need not wait.
 export async function logOutGoogle(dispatch: AppDispatchLike): Promise<void> {
+  // A backend login under way ends before the Google calls: its answer must
+  // not sign the user back in while they run.
+  dispatch(endRequests({ kinds: [RequestKind.GoogleLogin] }));
   try {
     await revokeGoogleAccess();
   } catch (failure) {

@@ -30,6 +30,13 @@ import {
   type ProfileForm,
 } from './profileForm';
 
+// What the guest is told when the profile a Save or a deletion waited for
+// could not be loaded: a Save kept every edit, a deletion sent nothing; a
+// press of the same control tries again.
+const NOT_LOADED_NOTICES = {
+  save: { title: { id: 'ProfileDetail.profileNotLoaded' }, body: { id: 'ProfileDetail.changesKept' } },
+  deletion: { title: { id: 'ProfileDetail.accountNotDeleted' }, body: { id: 'ProfileDetail.deletionRetry' } },
+} as const;
 
 const NO_TYPING: Partial<TextInputProps> = {
   autoComplete: 'off',
@@ -117,14 +124,14 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
   };
 
   // Save and the deletion wait for a profile that has not loaded yet; should
-  // it still not be there, the guest is told and keeps every edit.
-  const tellProfileNotLoaded = useCallback(() => {
-    Toast.show({
-      type: 'error',
-      text1: intl.formatMessage({ id: 'ProfileDetail.profileNotLoaded' }),
-      text2: intl.formatMessage({ id: 'ProfileDetail.changesKept' }),
-    });
-  }, [intl]);
+  // it still not be there, the guest is told why.
+  const tellProfileNotLoaded = useCallback(
+    (road: keyof typeof NOT_LOADED_NOTICES) => {
+      const notice = NOT_LOADED_NOTICES[road];
+      Toast.show({ type: 'error', text1: intl.formatMessage(notice.title), text2: intl.formatMessage(notice.body) });
+    },
+    [intl],
+  );
 
   useLayoutEffect(() => {
     const saveOnceLoaded = async () => {
@@ -133,7 +140,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
       if (await dispatch(loadedProfileIdAsync())) return;
       if (!shown.current) return;
       setSaveWanted(false);
-      tellProfileNotLoaded();
+      tellProfileNotLoaded('save');
     };
     const onSave = () => {
       if (saveWanted) return;
@@ -171,7 +178,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
     const outcome = await deletion;
     if (!shown.current) return;
     setDeleting(false);
-    if (outcome === 'profile not loaded') tellProfileNotLoaded();
+    if (outcome === 'profile not loaded') tellProfileNotLoaded('deletion');
   };
 
   const birthDateLabel = intl.formatMessage({ id: 'ProfileDetail.birthDate' });

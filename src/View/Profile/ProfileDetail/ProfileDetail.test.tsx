@@ -14,12 +14,29 @@ import { danaProfileUser, DANA_EMAIL, profileState, ProfileStack } from '../test
 
 import { dateFromBirthday } from './profileForm';
 
-function renderDetail(state = profileState(danaProfileUser)) {
+function renderDetail(state = profileState(danaProfileUser), locale = 'en-US') {
   const store = makeStore(state);
   store.dispatch(setIsAuth(true));
-  const utils = renderWithProviders(<ProfileStack initialRoute={ROUTE_TO_PROFILE_DETAIL} />, { store, withNavigation: true });
+  const utils = renderWithProviders(<ProfileStack initialRoute={ROUTE_TO_PROFILE_DETAIL} />, { store, withNavigation: true, locale });
   return { ...utils, store };
 }
+
+// What Save and the deletion each say when the profile they waited for could
+// not be loaded, in both languages.
+const NOT_LOADED_NOTICES = {
+  'en-US': {
+    save: { text1: 'Your profile could not be loaded', text2: 'Your changes are kept: press Save to try again.' },
+    deletion: { text1: 'Your account could not be deleted', text2: 'Your profile could not be loaded: press Delete account to try again.' },
+  },
+  'es-MX': {
+    save: { text1: 'No se pudo cargar tu perfil', text2: 'Tus cambios se conservan: pulsa Guardar para intentarlo de nuevo.' },
+    deletion: {
+      text1: 'No se pudo eliminar tu cuenta',
+      text2: 'No se pudo cargar tu perfil: pulsa Eliminar cuenta para intentarlo de nuevo.',
+    },
+  },
+};
+const LOCALES = Object.keys(NOT_LOADED_NOTICES) as (keyof typeof NOT_LOADED_NOTICES)[];
 
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 
@@ -114,16 +131,15 @@ describe('ProfileDetail form', () => {
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Your profile could not be loaded' }));
   });
 
-  it('says why when the profile cannot be loaded, keeps the edits, and saves them once it can', async () => {
-    renderDetail(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true }));
+  it.each(LOCALES)('says why in Save\'s words (%s) when the profile cannot be loaded, keeps the edits, and saves them once it can', async (locale) => {
+    renderDetail(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true, locale }), locale);
     await waitFor(() => expect(profileService.getProfile).toHaveBeenCalledTimes(1));
     fireEvent.changeText(await screen.findByTestId('profileDetail.firstName.input'), 'Danielle');
     await act(async () => fireEvent.press(screen.getByTestId('profileDetail.save.button')));
     // Asked again, and failed again.
     expect(profileService.getProfile).toHaveBeenCalledTimes(2);
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'Your profile could not be loaded', text2: 'Your changes are kept: press Save to try again.' }),
-    );
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith({ type: 'error', ...NOT_LOADED_NOTICES[locale].save });
     expect(profileService.saveProfile).not.toHaveBeenCalled();
     expect(value('profileDetail.firstName.input')).toBe('Danielle');
     expect(screen.queryByTestId('profileDetail.save.button.waiting')).toBeNull();
@@ -293,8 +309,8 @@ describe('ProfileDetail account deletion before the profile has loaded', () => {
     (profileService.deleteAccount as unknown as jest.SpyInstance).mockRestore();
   });
 
-  async function confirmDeletion() {
-    const { store } = renderDetail(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true }));
+  async function confirmDeletion(locale = 'en-US') {
+    const { store } = renderDetail(profileState({ emails: [DANA_EMAIL] }, { needsToReload: true, locale }), locale);
     await waitFor(() => expect(requestsTo('perfil/find')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('profileDetail.deleteAccount.button'));
     fireEvent.press(screen.getByTestId('profileDetail.deleteConfirmation.confirm'));
@@ -314,14 +330,10 @@ describe('ProfileDetail account deletion before the profile has loaded', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it("sends nothing when the profile cannot be loaded, says so in Save's words and keeps the user signed in", async () => {
+  it.each(LOCALES)('sends nothing when the profile cannot be loaded, says so in its own words (%s) and keeps the user signed in', async (locale) => {
     backend.current.control.set('perfil/find', { mode: 'status', status: 500 });
-    const store = await confirmDeletion();
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'error', text1: 'Your profile could not be loaded', text2: 'Your changes are kept: press Save to try again.' }),
-      ),
-    );
+    const store = await confirmDeletion(locale);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', ...NOT_LOADED_NOTICES[locale].deletion }));
     // Asked again for the deletion, and failed again.
     expect(requestsTo('perfil/find')).toHaveLength(2);
     expect(requestsTo('enduser/delete')).toHaveLength(0);

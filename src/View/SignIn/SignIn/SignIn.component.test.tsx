@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { USER_DATA_KEY } from '@/constants';
+import { revokeGoogleAccess } from '@/platform/googleSignIn';
 import { initialAuthState } from '@/store/auth/authSlice';
+import { logOutGoogle, logOutTest, type AppDispatchLike } from '@/store/auth/authUtil';
 import { AppFlowMode } from '@/store/session/sessionSlice';
 import { devicePermissions, setDevicePermissions, type PermissionSetup } from '@/testing/devicePermissions';
 import { renderWithProviders } from '@/testing/render';
@@ -132,5 +134,43 @@ describe('SignIn', () => {
     await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
     expect(await storedRecord()).toEqual(record);
     expect(store.getState().profile.profile).toMatchObject({ user_id: record.userId, service: 'google' });
+  });
+
+  // Whatever signs out while the backend login is under way (the start-up's
+  // check of a stored account, a deep link's), its answer must not finish
+  // the sign-in afterwards.
+  it.each<[string, (dispatch: AppDispatchLike) => Promise<void>, boolean]>([
+    ['the Google sign-out, its Google calls outlasting the answer', logOutGoogle, true],
+    ['the test sign-out', logOutTest, false],
+  ])('a Google login answered after %s stores nothing and signs nobody in; the button signs in afresh', async (_case, signOut, slowGoogle) => {
+    const LATE = 250;
+    if (slowGoogle) (revokeGoogleAccess as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => setTimeout(resolve, 2 * LATE)));
+    backend.current.control.set('enduser/login', { mode: 'delay', ms: LATE });
+    setDevicePermissions({});
+    const { store } = renderSignIn();
+    const signedIn: boolean[] = [];
+    const unsubscribe = store.subscribe(() => signedIn.push(store.getState().auth.isAuth));
+    fireEvent.press(screen.getByTestId('signIn.login.google.button'));
+    await waitFor(() => expect(backend.current.control.requests).toHaveLength(1));
+    expect(store.getState().auth.googleUserAuthInProcess).toBe(true);
+
+    await act(() => signOut(store.dispatch));
+    // Past the moment the backend would have answered.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2 * LATE)));
+    unsubscribe();
+
+    expect(signedIn).not.toContain(true);
+    expect(store.getState().auth).toMatchObject({ isAuth: false, googleAuthUser: null, googleUserAuthError: null, googleUserAuthInProcess: false });
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await storedRecord()).toBeNull();
+    expect(store.getState().session.appFlowMode).toBe(AppFlowMode.Undefined);
+    expect(devicePermissions.camera.read).not.toHaveBeenCalled();
+    expect(backend.current.control.requests.map((request) => request.route)).toEqual(['enduser/login']);
+    expect(screen.getByTestId('signIn.login.screen')).toBeOnTheScreen();
+
+    backend.current.control.reset();
+    fireEvent.press(screen.getByTestId('signIn.login.google.button'));
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
+    expect(await storedRecord()).toMatchObject({ userId: '64b0c0ffee0000000000a001', service: 'google' });
   });
 });
