@@ -82,8 +82,8 @@ export function detailRows({ wine, english, pricesAllowed, currency, formatter }
         labelId: 'WineDetail.labelPrice',
         value: <Currency value={price} formatter={formatter} currency={currency} />,
       },
-    !!wine.byGlass && pricesAllowed && glass > 0 && { id: 'glassSize', labelId: 'WineDetail.glassSize', value: `${glass} ml.` },
-    !!wine.byGlass &&
+    wine.byGlass && pricesAllowed && glass > 0 && { id: 'glassSize', labelId: 'WineDetail.glassSize', value: `${glass} ml.` },
+    wine.byGlass &&
       pricesAllowed &&
       glassPrice > 0 && {
         id: 'glassPrice',
