@@ -83,6 +83,14 @@ export interface LikedWine {
   rating: number | null;
 }
 
+// Whether the user has rated the wine: a number of stars above 0. The bottle's
+// badge and the detail's rating slot both ask this, so a wine offered "Rate
+// this wine" on the table is offered the stars in its detail too.
+export function isRatedWine(wine: { rating?: unknown } | null | undefined): boolean {
+  const rating = wine?.rating;
+  return typeof rating === 'number' && rating > 0;
+}
+
 // The catalogue wine's id as the backend takes it in a request: a number. A
 // record may hold it as a text of digits; anything else is no id (-1, the
 // record's own default), which the backend then refuses or finds nothing for.

@@ -1,7 +1,9 @@
 import type { RestaurantData } from '@/models/restaurant';
+import { createWineFromResponse } from '@/models/wine';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
-import { makeStore, type RootState } from '../index';
+import { setWinesFetchSucceeded } from '../cellar/cellarSlice';
+import { makeStore, type AppStore, type RootState } from '../index';
 import { initialRestaurantsState } from '../restaurants/restaurantsSlice';
 import { initialProfileState } from '../profile/profileSlice';
 
@@ -152,5 +154,62 @@ describe('the rating actions', () => {
     await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
     expect(store.getState().cellar.experience).toMatchObject({ errorWinesByLike: error, loadingWinesByLike: false });
     expect(store.getState().cellar.experience.winesByLike).toHaveLength(2);
+  });
+});
+
+// The event's cellar: one wine the user rated (7301) and one not yet (7302).
+function withEventWines(store: AppStore) {
+  const wines = [
+    createWineFromResponse({ id: 26321, vino_local_id: '7301' }),
+    createWineFromResponse({ id: 26322, vino_local_id: '7302' }),
+  ];
+  store.dispatch(setWinesFetchSucceeded({ typePath: 'private-event', wines }));
+  return store;
+}
+
+const winesRatings = (store: AppStore) => store.getState().cellar.experience.wines.map((wine) => [wine.wineLocalId, wine.rating]);
+
+// What a backend may send where the number of stars belongs.
+const NO_NUMBER: [string, Record<string, unknown>][] = [
+  ['no like at all', {}],
+  ['a like of null', { like: null }],
+  ['a like that is no number', { like: 'abc' }],
+  ['an empty like', { like: '' }],
+  ['a like that reads as NaN', { like: { stars: 4 } }],
+];
+
+describe('a rating answer without its number of stars', () => {
+  it.each(NO_NUMBER)('a save answer with %s keeps the stars the user chose', async (_case, like) => {
+    backend.current.control.set('experiences/saveRating', {
+      mode: 'status',
+      status: 200,
+      body: { msg: 'success', data: { vino: 26322, vinolocal: '7302', ...like } },
+    });
+    const store = withEventWines(storeWith());
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+    expect(store.getState().cellar.experience).toMatchObject({
+      winesByLike: [{ id: 26322, wineLocalId: '7302', rating: 5 }],
+      loadingWinesByLike: false,
+      errorWinesByLike: null,
+    });
+    expect(winesRatings(store)).toEqual([
+      ['7301', null],
+      ['7302', 5],
+    ]);
+  });
+
+  it.each(NO_NUMBER)('a loaded rating with %s is no rating, and the others stay', async (_case, like) => {
+    backend.current.control.set('experiences/ratings', {
+      mode: 'status',
+      status: 200,
+      body: { msg: 'success', data: [{ id: 26321, vinolocal: '7301', like: 4 }, { id: 26322, vinolocal: '7302', ...like }] },
+    });
+    const store = withEventWines(storeWith());
+    await store.dispatch(getWinesFromPrivateEventByLikeAsync('private-event'));
+    expect(store.getState().cellar.experience.winesByLike).toEqual([{ id: 26321, wineLocalId: '7301', rating: 4 }]);
+    expect(winesRatings(store)).toEqual([
+      ['7301', 4],
+      ['7302', null],
+    ]);
   });
 });

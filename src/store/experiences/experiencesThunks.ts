@@ -1,5 +1,6 @@
 import { createExperienceByLikeFromResponse, payloadList, type ExperienceByLike } from '@/models/experienceByLike';
 import { createPrivateEventFromResponse, type PrivateEventRecord } from '@/models/restaurant';
+import { asNumber } from '@/models/sourceField';
 import {
   getWinesFromPrivateEventByLike,
   requestPrivateEvents,
@@ -61,10 +62,14 @@ export function buildExperiencesByLikeFromResponse(payload: unknown): Experience
   return payloadList(payload).map(createExperienceByLikeFromResponse);
 }
 
+// An entry without a number of stars is no rating: it is left out, and its
+// wine keeps the rating it has (none, for a wine never rated), rather than
+// a NaN that would count as rated in one place and unrated in another.
 export function buildWineFromResponse(payload: unknown): LikedWine[] {
-  return payloadList(payload).map((entry) => {
+  return payloadList(payload).flatMap((entry) => {
     const record = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
-    return { id: ratedWineId(record.id), rating: Number(record.like), wineLocalId: text(record.vinolocal) };
+    const rating = asNumber(record.like);
+    return rating === undefined ? [] : [{ id: ratedWineId(record.id), rating, wineLocalId: text(record.vinolocal) }];
   });
 }
 
@@ -159,13 +164,14 @@ export function saveWinesFromPrivateEventByLikeAsync(
     tests: msgTests,
     failed: (error) => setSaveRatingWineFailed({ error, typePath }),
     ended: () => setWinesByLikeRequestEnded(typePath),
-    // The cellar takes the rating as the server stored it, not as it was sent.
+    // The cellar takes the rating as the server stored it, not as it was
+    // sent; an answer that holds no number of stars keeps the stars chosen.
     succeeded: (payload) => {
       const saved = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;
       return setSaveRatingWineSucceeded({
         wineId: ratedWineId(saved.vino),
         wineLocalId: text(saved.vinolocal),
-        rating: Number(saved.like),
+        rating: asNumber(saved.like) ?? like,
         typePath,
       });
     },

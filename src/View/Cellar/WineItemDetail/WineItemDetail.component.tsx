@@ -6,7 +6,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 
 import { CLIENT_TYPE_PRIVATE_EVENT, ROUTE_TO_RESTAURANTS } from '@/constants';
 import { PUBLIC_WEB_APP_URL } from '@/constants/settings';
-import { catalogueWineId, vintageText, wineDisplayName } from '@/models/wine';
+import { catalogueWineId, isRatedWine, vintageText, wineDisplayName } from '@/models/wine';
 import type { WineDetailRouteParams } from '@/navigation/cellarRoutes';
 import { useCanOpenRoute } from '@/navigation/routeReach';
 import { useIsAuth } from '@/store/auth/authSelectors';
@@ -166,7 +166,7 @@ export function WineItemDetail() {
           <View style={styles.actions}>
             <View style={styles.half} testID="wineDetail.ratingSlot">
               {showRatingSlot ? (
-                (wine.rating ?? 0) === 0 ? (
+                !isRatedWine(wine) ? (
                   <LikeButton isNewRating={wine.rating == null} activeRating={0} changeHandler={saveRating} />
                 ) : canFindIt ? (
                   <Pressable onPress={whereFind} accessibilityRole="link" testID="wineDetail.whereFind">
