@@ -1,10 +1,17 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { createGoogleUserFromResponse } from '@/models/authUser';
 import type { RestaurantData } from '@/models/restaurant';
 import { createWineFromResponse } from '@/models/wine';
+import { DANA } from '@/testing/profileFixtures';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
+import { login, logOutGoogle } from '../auth/authUtil';
 import { setWinesFetchSucceeded } from '../cellar/cellarSlice';
 import { makeStore, type AppStore, type RootState } from '../index';
-import { initialRestaurantsState } from '../restaurants/restaurantsSlice';
+import { getProfileAsync } from '../profile/profileThunks';
+import { beginListedEventOpening } from '../restaurants/resetVenueState';
+import { initialRestaurantsState, setRestaurantDataFetchSucceeded } from '../restaurants/restaurantsSlice';
 import { initialProfileState } from '../profile/profileSlice';
 
 import {
@@ -15,6 +22,8 @@ import {
 } from './experiencesThunks';
 
 const backend = withSampleBackend();
+
+jest.mock('@/platform/googleSignIn');
 
 const DEMO_USER = '64b0c0ffee0000000000a001';
 const EVENT = { id: 'doc-cata-otono', clientID: 'cata-otono', clientType: 'private-event', totalCellar: 3 } as RestaurantData;
@@ -211,5 +220,90 @@ describe('a rating answer without its number of stars', () => {
       ['7301', 4],
       ['7302', null],
     ]);
+  });
+});
+
+describe('a rating confirmed before the profile has loaded', () => {
+  const dana = createGoogleUserFromResponse({ user_id: DEMO_USER, firstname: 'Dana', emails: [DANA] });
+  const saveRequests = () => backend.current.control.requests.filter((request) => request.route === 'experiences/saveRating');
+  const lookUps = () => backend.current.control.requests.filter((request) => request.route === 'perfil/find');
+  const savedAtTheEvent = () => backend.current.control.state.experiences.ratings['doc-cata-otono']?.[DEMO_USER] ?? [];
+
+  // Signed in at the event as after a Google sign-in: the profile user holds
+  // the address alone, no id.
+  function signedInAtTheEvent() {
+    const store = storeWith({ user: null });
+    login(store.dispatch, dana);
+    return store;
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits while the look-up under way is stalled, then goes out for the profile that a newer look-up brings', async () => {
+    const store = signedInAtTheEvent();
+    backend.current.control.set('perfil/find', { mode: 'stall', nth: 1 });
+    void store.dispatch(getProfileAsync(DANA));
+    const rating = store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+    await waitFor(() => expect(lookUps()).toHaveLength(1));
+    // Nothing goes out for no one meanwhile, and the rating shows as under way.
+    expect(saveRequests()).toHaveLength(0);
+    expect(store.getState().cellar.experience.loadingWinesByLike).toBe(true);
+
+    await store.dispatch(getProfileAsync(DANA));
+    expect(await rating).toBe('sent');
+    expect(saveRequests()).toHaveLength(1);
+    expect(savedAtTheEvent()).toContainEqual({ id: 26322, vinolocal: '7302', like: 5 });
+    expect(store.getState().cellar.experience).toMatchObject({
+      winesByLike: [{ id: 26322, wineLocalId: '7302', rating: 5 }],
+      loadingWinesByLike: false,
+      errorWinesByLike: null,
+    });
+  });
+
+  it('asks for the profile itself when no look-up is under way', async () => {
+    const store = signedInAtTheEvent();
+    backend.current.control.set('perfil/find', { mode: 'delay', ms: 100 });
+    expect(await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'))).toBe('sent');
+    expect(lookUps()).toHaveLength(1);
+    expect(savedAtTheEvent()).toContainEqual({ id: 26322, vinolocal: '7302', like: 5 });
+  });
+
+  it.each<[string, (store: AppStore) => Promise<unknown>]>([
+    ['fails', async () => backend.current.control.set('perfil/find', { mode: 'status', status: 500 })],
+    ['gets no answer', async () => backend.current.control.set('perfil/find', { mode: 'drop' })],
+    [
+      'is ended by a sign-out',
+      async (store) => {
+        backend.current.control.set('perfil/find', { mode: 'stall' });
+        void store.dispatch(getProfileAsync(DANA));
+        await waitFor(() => expect(lookUps()).toHaveLength(1));
+        await logOutGoogle(store.dispatch);
+      },
+    ],
+  ])('sends nothing when the look-up %s, and the rating ends', async (_case, lookUp) => {
+    const store = signedInAtTheEvent();
+    const rating = store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+    await lookUp(store);
+    expect(await rating).toBe('profile not loaded');
+    expect(saveRequests()).toHaveLength(0);
+    expect(store.getState().cellar.experience).toMatchObject({ winesByLike: [], loadingWinesByLike: false, errorWinesByLike: null });
+  });
+
+  it('goes out for the event it was confirmed at when another opens meanwhile, and files nothing into the new one', async () => {
+    const store = signedInAtTheEvent();
+    backend.current.control.set('perfil/find', { mode: 'delay', ms: 150 });
+    const rating = store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+    store.dispatch(beginListedEventOpening());
+    store.dispatch(
+      setRestaurantDataFetchSucceeded({ clientType: 'private-event', restaurantData: { ...EVENT, id: 'doc-noche-tintos', clientID: 'noche-tintos' } }),
+    );
+    expect(await rating).toBe('sent');
+    expect(savedAtTheEvent()).toContainEqual({ id: 26322, vinolocal: '7302', like: 5 });
+    expect(backend.current.control.state.experiences.ratings['doc-noche-tintos']?.[DEMO_USER] ?? []).toEqual([]);
+    expect(store.getState().cellar.experience).toMatchObject({ winesByLike: [], loadingWinesByLike: false, errorWinesByLike: null });
   });
 });

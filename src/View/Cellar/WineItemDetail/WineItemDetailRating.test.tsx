@@ -1,6 +1,8 @@
 // Rating from the wine detail at a private event, over the sample backend:
-// the bottle and the detail agree on whether a wine is rated.
-import { fireEvent, screen } from '@testing-library/react-native';
+// the bottle and the detail agree on whether a wine is rated, and a rating
+// confirmed before the profile has loaded waits for it.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { createGoogleUserFromResponse } from '@/models/authUser';
 import { CellarNavigatorByExperience } from '@/navigation/CellarNavigatorByExperience';
@@ -21,7 +23,9 @@ const backend = withSampleBackend();
 
 const dana = createGoogleUserFromResponse({ user_id: DANA_ID, firstname: 'Dana', emails: [DANA] });
 
+let toast: jest.SpyInstance;
 beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -52,6 +56,14 @@ function showCellar(store: AppStore, locale = 'en-US') {
   );
 }
 
+function rateWithStars(stars: number) {
+  fireEvent.press(screen.getByTestId('wineDetail.rate.link'));
+  fireEvent.press(screen.getByTestId(`wineDetail.rate.star.${stars}`));
+  fireEvent.press(screen.getByTestId('wineDetail.rate.confirm'));
+}
+
+const saveRequests = () => backend.current.control.requests.filter((request) => request.route === 'experiences/saveRating');
+
 describe('whether a wine is rated', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['no like at all', {}, false],
@@ -75,5 +87,46 @@ describe('whether a wine is rated', () => {
     fireEvent.press(screen.getByTestId('cellar.bottle.0.open'));
     // A rated wine offers no stars; an unrated one offers "Rate this wine".
     expect(screen.queryByTestId('wineDetail.rate.link') !== null).toBe(!rated);
+  });
+});
+
+describe('a rating confirmed before the profile has loaded', () => {
+  it('shows the rating under way while the profile loads, then goes out for that profile', async () => {
+    backend.current.control.set('perfil/find', { mode: 'delay', ms: 300 });
+    const store = await atTheTasting({ profileLoaded: false });
+    showCellar(store);
+    fireEvent.press(screen.getByTestId('cellar.bottle.0.open'));
+    rateWithStars(4);
+
+    expect(screen.getByTestId('wineDetail.rate.busy')).toBeTruthy();
+    expect(saveRequests()).toHaveLength(0);
+    // Once saved the wine is rated: the stars are no longer offered.
+    await waitFor(() => expect(screen.queryByTestId('wineDetail.rate.link')).toBeNull());
+    expect(backend.current.control.state.experiences.ratings['doc-cata-otono'][DANA_ID]).toContainEqual({
+      id: 26322,
+      vinolocal: '7302',
+      like: 4,
+    });
+    expect(store.getState().cellar.experience.selectedWine?.rating).toBe(4);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en-US', 'Your rating was not saved: your profile could not be loaded'],
+    ['es-MX', 'Tu calificación no se guardó: no se pudo cargar tu perfil'],
+  ])('in %s sends nothing when the profile cannot be loaded and says why', async (locale, text) => {
+    backend.current.control.set('perfil/find', { mode: 'status', status: 500 });
+    const store = await atTheTasting({ locale, profileLoaded: false });
+    showCellar(store, locale);
+    fireEvent.press(screen.getByTestId('cellar.bottle.0.open'));
+    rateWithStars(4);
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text })));
+    expect(saveRequests()).toHaveLength(0);
+    // The wine is still unrated, and the stars are offered again.
+    await act(async () => undefined);
+    expect(screen.queryByTestId('wineDetail.rate.busy')).toBeNull();
+    expect(screen.getByTestId('wineDetail.rate.link')).toBeTruthy();
+    expect(store.getState().cellar.experience).toMatchObject({ loadingWinesByLike: false, errorWinesByLike: null });
   });
 });
