@@ -34,15 +34,16 @@ function format(catalog: MessageCatalog, tag: string, id: string, values?: Recor
 
 // Texts beside the app's 176: the browser has no share sheet, and its QR
 // reader can fail to start; the personal data's Save tells why it could not
-// save before the profile loaded, and a rating why it was not saved; a back
-// control to a screen without a title is read out by a name of its own.
+// save before the profile loaded, and a rating that it was not saved (the
+// reason in Save's words); a back control to a screen without a title is
+// read out by a name of its own.
 const ADDED_TEXTS = [
   'Scanner.readerUnavailable',
   'ShareButton.linkCopied',
   'ShareButton.linkNotCopied',
   'ProfileDetail.profileNotLoaded',
   'ProfileDetail.changesKept',
-  'WineDetail.ratingProfileNotLoaded',
+  'WineDetail.ratingNotSaved',
   'StackHeader.back',
 ];
 

@@ -143,8 +143,13 @@ export function WineItemDetail() {
     );
     if (!shown.current) return;
     setRatingBusy(false);
+    // Why, in the words Save and the account deletion use for it.
     if (outcome === 'profile not loaded') {
-      Toast.show({ type: 'error', text1: intl.formatMessage({ id: 'WineDetail.ratingProfileNotLoaded' }) });
+      Toast.show({
+        type: 'error',
+        text1: intl.formatMessage({ id: 'WineDetail.ratingNotSaved' }),
+        text2: intl.formatMessage({ id: 'ProfileDetail.profileNotLoaded' }),
+      });
     }
   };
   const whereFind = () => {

@@ -112,16 +112,16 @@ describe('a rating confirmed before the profile has loaded', () => {
   });
 
   it.each([
-    ['en-US', 'Your rating was not saved: your profile could not be loaded'],
-    ['es-MX', 'Tu calificación no se guardó: no se pudo cargar tu perfil'],
-  ])('in %s sends nothing when the profile cannot be loaded and says why', async (locale, text) => {
+    ['en-US', 'Your rating was not saved', 'Your profile could not be loaded'],
+    ['es-MX', 'No se guardó tu calificación', 'No se pudo cargar tu perfil'],
+  ])('in %s sends nothing when the profile cannot be loaded and says why', async (locale, title, reason) => {
     backend.current.control.set('perfil/find', { mode: 'status', status: 500 });
     const store = await atTheTasting({ locale, profileLoaded: false });
     showCellar(store, locale);
     fireEvent.press(screen.getByTestId('cellar.bottle.0.open'));
     rateWithStars(4);
 
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text })));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: title, text2: reason })));
     expect(saveRequests()).toHaveLength(0);
     // The wine is still unrated, and the stars are offered again.
     await act(async () => undefined);
