@@ -166,7 +166,7 @@ describe('the rating actions', () => {
   });
 });
 
-// The event's cellar: one wine the user rated (7301) and one not yet (7302).
+// Two wines of the event's cellar as loaded, neither carrying a rating yet.
 function withEventWines(store: AppStore) {
   const wines = [
     createWineFromResponse({ id: 26321, vino_local_id: '7301' }),
