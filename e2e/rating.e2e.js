@@ -1,9 +1,10 @@
 // A signed-in user at a private event: opens the event's cellar from the
 // experiences, rates an unrated wine with stars, then asks where to find it
-// and gets the venues that hold that wine.
+// and gets the venues that hold that wine. A rating confirmed before the
+// profile has loaded waits for it, or says why it was not saved.
 const assert = require('node:assert');
 
-const { test, signInWithGoogle, screenshot } = require('./helpers');
+const { test, screenshot, backendControl, resetBackend, signInWithGoogle, textsOutsideAppFonts } = require('./helpers');
 
 const TIMEOUT = 30000;
 
@@ -41,6 +42,73 @@ test('a wine rated at a private event leads to the venues that hold it', async (
     assert.deepStrictEqual(nearby, [{ client: 'doc-cata-otono', vino: saves[0].vino }]);
     assert.deepStrictEqual(await testIdsOf(page, 'restaurants.list.item.'), ['restaurants.list.item.casa-brava']);
     await screenshot(page, 'rating-where-to-find');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+// The demo user's profile id, which every rating of hers names.
+const DANA_ID = '64b0c0ffee0000000000a001';
+
+// Waits until nothing moves any more (a notice slides in, a dialog slides out).
+async function settled(page) {
+  await page.mouse.move(0, 400);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: TIMEOUT });
+  await page.waitForTimeout(400);
+}
+
+async function rateWithStars(page, stars) {
+  await page.getByTestId('wineDetail.rate.link').click({ timeout: TIMEOUT });
+  await page.getByTestId(`wineDetail.rate.star.${stars}`).click({ timeout: TIMEOUT });
+  await page.getByTestId('wineDetail.rate.confirm.active').click();
+}
+
+test('a rating confirmed before the profile has loaded says why it was not saved, then waits for the profile and goes out for that user', async () => {
+  // Every profile look-up fails while the user signs in and opens the tasting.
+  await backendControl({ route: 'perfil/find', mode: 'status', status: 500 });
+  const { browser, page, errors } = await signInWithGoogle({ timeout: TIMEOUT });
+  const saves = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v2/api/perfil/experience/save')) saves.push(request.postDataJSON());
+  });
+  try {
+    await page.getByTestId('home.experiences.card').click({ timeout: TIMEOUT });
+    await page.getByTestId('experiences.upcoming.item.cata-otono').click({ timeout: TIMEOUT });
+    await page.getByTestId('eatery.card.cellar').first().click({ timeout: TIMEOUT });
+    await page.getByTestId('cellar.bottle.2.open').click({ timeout: TIMEOUT });
+
+    await rateWithStars(page, 3);
+    await page.getByText('Your rating was not saved', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByText('Your profile could not be loaded', { exact: true }).waitFor();
+    await settled(page);
+    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
+    await screenshot(page, 'rating-profile-not-loaded');
+    // Nothing went out for no one, and the wine is offered the stars again.
+    assert.deepStrictEqual(saves, []);
+    await page.getByTestId('wineDetail.rate.link').waitFor();
+    assert.strictEqual(await page.getByTestId('wineDetail.rate.busy').count(), 0);
+
+    // The backend answers again, slowly: the rating waits for the profile,
+    // then goes out for her.
+    await resetBackend();
+    // Long enough for the picture of the waiting link to be taken.
+    await backendControl({ route: 'perfil/find', mode: 'delay', ms: 3000 });
+    await rateWithStars(page, 3);
+    await page.getByTestId('wineDetail.rate.busy').waitFor({ timeout: TIMEOUT });
+    // The spinner turns for as long as it shows: wait for the dialog to go
+    // rather than for every animation to end.
+    await page.getByTestId('wineDetail.rate.dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.waitForTimeout(300);
+    assert.strictEqual(saves.length, 0);
+    await screenshot(page, 'rating-waiting-for-profile');
+    await page.getByTestId('wineDetail.whereFind').waitFor({ timeout: TIMEOUT });
+    assert.strictEqual(saves.length, 1);
+    assert.deepStrictEqual(
+      { enduser: saves[0].enduser, client: saves[0].client, like: saves[0].like },
+      { enduser: DANA_ID, client: 'doc-cata-otono', like: 3 },
+    );
+    await screenshot(page, 'rating-saved-after-profile');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

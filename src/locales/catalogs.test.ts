@@ -35,8 +35,9 @@ function format(catalog: MessageCatalog, tag: string, id: string, values?: Recor
 // Texts beside the app's 176: the browser has no share sheet, and its QR
 // reader can fail to start; the personal data's Save and its account
 // deletion each tell, in words of their own, why they could not go ahead
-// while the profile could not be loaded; a back control to a screen without
-// a title is read out by a name of its own.
+// while the profile could not be loaded, and a rating that it was not saved
+// (the reason in Save's words); a back control to a screen without a title
+// is read out by a name of its own.
 const ADDED_TEXTS = [
   'Scanner.readerUnavailable',
   'ShareButton.linkCopied',
@@ -45,6 +46,7 @@ const ADDED_TEXTS = [
   'ProfileDetail.changesKept',
   'ProfileDetail.accountNotDeleted',
   'ProfileDetail.deletionRetry',
+  'WineDetail.ratingNotSaved',
   'StackHeader.back',
 ];
 

@@ -1,7 +1,7 @@
 // A wine of a venue's cellar, and the three backend shapes it is built from:
 // a flat cellar wine, a venue wine entry holding its catalogue wine (`vino`),
 // and a rating entry holding a venue wine entry (`vinolocal`).
-import { asNumber, asText, sourceField as member, type Source } from './sourceField';
+import { asNumber, asText, flagField, sourceField as member, type Source } from './sourceField';
 
 // The backend sends null for fields it has no value for, and the venue wine
 // entries leave catalogue fields out altogether; both are kept as they come.
@@ -10,7 +10,9 @@ type Sent<T> = T | null | undefined;
 export interface WineRecord {
   archived: Sent<boolean>;
   available: Sent<boolean>;
-  byGlass: Sent<boolean>;
+  // Always a plain flag: the by-glass filter and the detail's glass rows read
+  // it alike.
+  byGlass: boolean;
   consignment: Sent<boolean>;
   cost: Sent<number>;
   countryEN: Sent<string>;
@@ -79,6 +81,14 @@ export interface LikedWine {
   id: string | number | null;
   wineLocalId: string | null;
   rating: number | null;
+}
+
+// Whether the user has rated the wine: a number of stars above 0. The bottle's
+// badge and the detail's rating slot both ask this, so a wine offered "Rate
+// this wine" on the table is offered the stars in its detail too.
+export function isRatedWine(wine: { rating?: unknown } | null | undefined): boolean {
+  const rating = wine?.rating;
+  return typeof rating === 'number' && rating > 0;
 }
 
 // The catalogue wine's id as the backend takes it in a request: a number. A
@@ -213,11 +223,13 @@ function ratingOf(value: unknown): Sent<number> {
 }
 
 // The venue's figures, named alike in a flat cellar wine and a venue wine entry.
-function figures(f: FieldReader) {
+// The by-glass flag is read here once, by what it names ("false" is false,
+// 1 is true), so every reader of the record takes the same plain boolean.
+function figures(f: FieldReader, source: Source) {
   return {
     archived: f('archived', false),
     available: f('available', false),
-    byGlass: f('byGlass', false),
+    byGlass: flagField(source, 'byGlass', false),
     consignment: f('consignment', false),
     cost: f('cost', 0),
     defaultDistributor: f('default_distribuitor', ''),
@@ -243,7 +255,7 @@ function emptyWine(): WineRecord {
 export function createWineFromResponse(source: Source): WineRecord {
   const f = readerOf(source);
   return {
-    ...figures(f),
+    ...figures(f, source),
     countryEN: f('countryEN', ''),
     countryES: f('country', ''),
     countryFR: f('countryFR', ''),
@@ -357,7 +369,7 @@ function catalogueFields(vinoValue: unknown) {
 function venueFields(source: Source, withDefaults: boolean) {
   const f = readerOf(source, withDefaults);
   return {
-    ...figures(f),
+    ...figures(f, source),
     glassesPerBottle: f('glasses_num', 0),
     notesEN: f('host_notes_en', ''),
     notesES: f('host_notes', ''),

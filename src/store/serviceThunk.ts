@@ -34,9 +34,9 @@ interface ServiceThunkSteps<A> {
   // the state when it needs the signed-in user.
   identity: RequestIdentity | ((state: RootState) => RequestIdentity);
   // Reads what it needs from the state and sends the request with the signal
-  // that aborts it. May return null to stop before sending (nothing to ask
-  // for); `onSkip` then runs.
-  call: (getState: () => RootState, signal: AbortSignal) => Promise<ServiceResult<A>> | null;
+  // that aborts it. May return (or resolve to) null to stop before sending
+  // (nothing to ask for); `onSkip` then runs.
+  call: (getState: () => RootState, signal: AbortSignal) => Promise<ServiceResult<A> | null> | null;
   onSkip?: () => UnknownAction | UnknownAction[] | void;
   tests: AnswerTests;
   failed: (error: string | number) => UnknownAction;

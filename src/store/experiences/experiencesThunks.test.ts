@@ -1,8 +1,17 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { createGoogleUserFromResponse } from '@/models/authUser';
 import type { RestaurantData } from '@/models/restaurant';
+import { createWineFromResponse } from '@/models/wine';
+import { DANA } from '@/testing/profileFixtures';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
-import { makeStore, type RootState } from '../index';
-import { initialRestaurantsState } from '../restaurants/restaurantsSlice';
+import { login, logOutGoogle } from '../auth/authUtil';
+import { setWinesFetchSucceeded } from '../cellar/cellarSlice';
+import { makeStore, type AppStore, type RootState } from '../index';
+import { getProfileAsync } from '../profile/profileThunks';
+import { beginListedEventOpening } from '../restaurants/resetVenueState';
+import { initialRestaurantsState, setRestaurantDataFetchSucceeded } from '../restaurants/restaurantsSlice';
 import { initialProfileState } from '../profile/profileSlice';
 
 import {
@@ -13,6 +22,8 @@ import {
 } from './experiencesThunks';
 
 const backend = withSampleBackend();
+
+jest.mock('@/platform/googleSignIn');
 
 const DEMO_USER = '64b0c0ffee0000000000a001';
 const EVENT = { id: 'doc-cata-otono', clientID: 'cata-otono', clientType: 'private-event', totalCellar: 3 } as RestaurantData;
@@ -152,5 +163,147 @@ describe('the rating actions', () => {
     await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
     expect(store.getState().cellar.experience).toMatchObject({ errorWinesByLike: error, loadingWinesByLike: false });
     expect(store.getState().cellar.experience.winesByLike).toHaveLength(2);
+  });
+});
+
+// Two wines of the event's cellar as loaded, neither carrying a rating yet.
+function withEventWines(store: AppStore) {
+  const wines = [
+    createWineFromResponse({ id: 26321, vino_local_id: '7301' }),
+    createWineFromResponse({ id: 26322, vino_local_id: '7302' }),
+  ];
+  store.dispatch(setWinesFetchSucceeded({ typePath: 'private-event', wines }));
+  return store;
+}
+
+const winesRatings = (store: AppStore) => store.getState().cellar.experience.wines.map((wine) => [wine.wineLocalId, wine.rating]);
+
+// What a backend may send where the number of stars belongs.
+const NO_NUMBER: [string, Record<string, unknown>][] = [
+  ['no like at all', {}],
+  ['a like of null', { like: null }],
+  ['a like that is no number', { like: 'abc' }],
+  ['an empty like', { like: '' }],
+  ['a like that reads as NaN', { like: { stars: 4 } }],
+];
+
+describe('a rating answer without its number of stars', () => {
+  it.each(NO_NUMBER)('a save answer with %s keeps the stars the user chose', async (_case, like) => {
+    backend.current.control.set('experiences/saveRating', {
+      mode: 'status',
+      status: 200,
+      body: { msg: 'success', data: { vino: 26322, vinolocal: '7302', ...like } },
+    });
+    const store = withEventWines(storeWith());
+    await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+    expect(store.getState().cellar.experience).toMatchObject({
+      winesByLike: [{ id: 26322, wineLocalId: '7302', rating: 5 }],
+      loadingWinesByLike: false,
+      errorWinesByLike: null,
+    });
+    expect(winesRatings(store)).toEqual([
+      ['7301', null],
+      ['7302', 5],
+    ]);
+  });
+
+  it.each(NO_NUMBER)('a loaded rating with %s is no rating, and the others stay', async (_case, like) => {
+    backend.current.control.set('experiences/ratings', {
+      mode: 'status',
+      status: 200,
+      body: { msg: 'success', data: [{ id: 26321, vinolocal: '7301', like: 4 }, { id: 26322, vinolocal: '7302', ...like }] },
+    });
+    const store = withEventWines(storeWith());
+    await store.dispatch(getWinesFromPrivateEventByLikeAsync('private-event'));
+    expect(store.getState().cellar.experience.winesByLike).toEqual([{ id: 26321, wineLocalId: '7301', rating: 4 }]);
+    expect(winesRatings(store)).toEqual([
+      ['7301', 4],
+      ['7302', null],
+    ]);
+  });
+});
+
+describe('a rating confirmed before the profile has loaded', () => {
+  const dana = createGoogleUserFromResponse({ user_id: DEMO_USER, firstname: 'Dana', emails: [DANA] });
+  const saveRequests = () => backend.current.control.requests.filter((request) => request.route === 'experiences/saveRating');
+  const lookUps = () => backend.current.control.requests.filter((request) => request.route === 'perfil/find');
+  const savedAtTheEvent = () => backend.current.control.state.experiences.ratings['doc-cata-otono']?.[DEMO_USER] ?? [];
+
+  // Signed in at the event as after a Google sign-in: the profile user holds
+  // the address alone, no id.
+  function signedInAtTheEvent() {
+    const store = storeWith({ user: null });
+    login(store.dispatch, dana);
+    return store;
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits while the look-up under way is stalled, then goes out for the profile that a newer look-up brings', async () => {
+    const store = signedInAtTheEvent();
+    backend.current.control.set('perfil/find', { mode: 'stall', nth: 1 });
+    void store.dispatch(getProfileAsync(DANA));
+    const rating = store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+    await waitFor(() => expect(lookUps()).toHaveLength(1));
+    // Nothing goes out for no one meanwhile, and the rating shows as under way.
+    expect(saveRequests()).toHaveLength(0);
+    expect(store.getState().cellar.experience.loadingWinesByLike).toBe(true);
+
+    await store.dispatch(getProfileAsync(DANA));
+    expect(await rating).toBe('sent');
+    expect(saveRequests()).toHaveLength(1);
+    expect(savedAtTheEvent()).toContainEqual({ id: 26322, vinolocal: '7302', like: 5 });
+    expect(store.getState().cellar.experience).toMatchObject({
+      winesByLike: [{ id: 26322, wineLocalId: '7302', rating: 5 }],
+      loadingWinesByLike: false,
+      errorWinesByLike: null,
+    });
+  });
+
+  it('asks for the profile itself when no look-up is under way', async () => {
+    const store = signedInAtTheEvent();
+    backend.current.control.set('perfil/find', { mode: 'delay', ms: 100 });
+    expect(await store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'))).toBe('sent');
+    expect(lookUps()).toHaveLength(1);
+    expect(savedAtTheEvent()).toContainEqual({ id: 26322, vinolocal: '7302', like: 5 });
+  });
+
+  it.each<[string, (store: AppStore) => Promise<unknown>]>([
+    ['fails', async () => backend.current.control.set('perfil/find', { mode: 'status', status: 500 })],
+    ['gets no answer', async () => backend.current.control.set('perfil/find', { mode: 'drop' })],
+    [
+      'is ended by a sign-out',
+      async (store) => {
+        backend.current.control.set('perfil/find', { mode: 'stall' });
+        void store.dispatch(getProfileAsync(DANA));
+        await waitFor(() => expect(lookUps()).toHaveLength(1));
+        await logOutGoogle(store.dispatch);
+      },
+    ],
+  ])('sends nothing when the look-up %s, and the rating ends', async (_case, lookUp) => {
+    const store = signedInAtTheEvent();
+    const rating = store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+    await lookUp(store);
+    expect(await rating).toBe('profile not loaded');
+    expect(saveRequests()).toHaveLength(0);
+    expect(store.getState().cellar.experience).toMatchObject({ winesByLike: [], loadingWinesByLike: false, errorWinesByLike: null });
+  });
+
+  it('goes out for the event it was confirmed at when another opens meanwhile, and files nothing into the new one', async () => {
+    const store = signedInAtTheEvent();
+    backend.current.control.set('perfil/find', { mode: 'delay', ms: 150 });
+    const rating = store.dispatch(saveWinesFromPrivateEventByLikeAsync(26322, '7302', 5, 'private-event'));
+    store.dispatch(beginListedEventOpening());
+    store.dispatch(
+      setRestaurantDataFetchSucceeded({ clientType: 'private-event', restaurantData: { ...EVENT, id: 'doc-noche-tintos', clientID: 'noche-tintos' } }),
+    );
+    expect(await rating).toBe('sent');
+    expect(savedAtTheEvent()).toContainEqual({ id: 26322, vinolocal: '7302', like: 5 });
+    expect(backend.current.control.state.experiences.ratings['doc-noche-tintos']?.[DEMO_USER] ?? []).toEqual([]);
+    expect(store.getState().cellar.experience).toMatchObject({ winesByLike: [], loadingWinesByLike: false, errorWinesByLike: null });
   });
 });

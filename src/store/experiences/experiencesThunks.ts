@@ -1,5 +1,6 @@
 import { createExperienceByLikeFromResponse, payloadList, type ExperienceByLike } from '@/models/experienceByLike';
 import { createPrivateEventFromResponse, type PrivateEventRecord } from '@/models/restaurant';
+import { asNumber } from '@/models/sourceField';
 import {
   getWinesFromPrivateEventByLike,
   requestPrivateEvents,
@@ -17,6 +18,8 @@ import {
   setWinesByLikeRequestEnded,
   type LikedWine,
 } from '../cellar/cellarSlice';
+import { selectLoadedProfileId } from '../profile/profileSelectors';
+import { loadedProfileIdAsync } from '../profile/profileThunks';
 import { appRequest, branchRequest, RequestKind, signedInRequest } from '../requestIdentity';
 import { serviceThunk, type AnswerTests } from '../serviceThunk';
 import type { AppThunk, RootState } from '../types';
@@ -61,10 +64,14 @@ export function buildExperiencesByLikeFromResponse(payload: unknown): Experience
   return payloadList(payload).map(createExperienceByLikeFromResponse);
 }
 
+// An entry without a number of stars is no rating: it is left out, and its
+// wine keeps the rating it has (none, for a wine never rated), rather than
+// a NaN that would count as rated in one place and unrated in another.
 export function buildWineFromResponse(payload: unknown): LikedWine[] {
-  return payloadList(payload).map((entry) => {
+  return payloadList(payload).flatMap((entry) => {
     const record = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
-    return { id: ratedWineId(record.id), rating: Number(record.like), wineLocalId: text(record.vinolocal) };
+    const rating = asNumber(record.like);
+    return rating === undefined ? [] : [{ id: ratedWineId(record.id), rating, wineLocalId: text(record.vinolocal) }];
   });
 }
 
@@ -137,37 +144,57 @@ export function getWinesFromPrivateEventByLikeAsync(typePath?: string | null): A
   return forNamedUser(lookUp);
 }
 
+// How a rating the user confirmed ended: sent (whatever the answer), or not
+// sent, since the profile whose id names the user could not be loaded.
+export type RatingSaveOutcome = 'sent' | 'profile not loaded';
+
 export function saveWinesFromPrivateEventByLikeAsync(
   vino: number,
   vinolocal: string,
   like: number,
   typePath?: string | null,
-): AppThunk<Promise<void>> {
-  return serviceThunk({
-    tag: TAG,
-    name: 'saveWinesFromPrivateEventByLikeAsync',
-    request: 'experiences',
-    thrownFailure: 'error in save profile events from experiences response from API call',
-    // A write: a venue switch or a sign-out keeps its answer out of the
-    // cellar it was not sent for, but never stops it.
-    identity: branchRequest(RequestKind.RatingSave, typePath),
-    init: () => initSaveRatingWine(typePath),
-    call: (getState, signal) => {
-      const { enduser, client } = ratingParties(getState());
-      return saveWinesFromPrivateEventByLike({ enduser, client, vino, vinolocal, like }, signal);
-    },
-    tests: msgTests,
-    failed: (error) => setSaveRatingWineFailed({ error, typePath }),
-    ended: () => setWinesByLikeRequestEnded(typePath),
-    // The cellar takes the rating as the server stored it, not as it was sent.
-    succeeded: (payload) => {
-      const saved = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;
-      return setSaveRatingWineSucceeded({
-        wineId: ratedWineId(saved.vino),
-        wineLocalId: text(saved.vinolocal),
-        rating: Number(saved.like),
-        typePath,
-      });
-    },
-  });
+): AppThunk<Promise<RatingSaveOutcome>> {
+  return async (dispatch, getState, extra) => {
+    // The event the user rated at, read before any wait: another event opened
+    // meanwhile must not take the rating.
+    const { client } = ratingParties(getState());
+    let outcome: RatingSaveOutcome = 'sent';
+    await serviceThunk({
+      tag: TAG,
+      name: 'saveWinesFromPrivateEventByLikeAsync',
+      request: 'experiences',
+      thrownFailure: 'error in save profile events from experiences response from API call',
+      // A write: a venue switch or a sign-out keeps its answer out of the
+      // cellar it was not sent for, but never stops it.
+      identity: branchRequest(RequestKind.RatingSave, typePath),
+      init: () => initSaveRatingWine(typePath),
+      // Before the profile has loaded there is no user to rate for: the rating
+      // waits for it, as Save and the account deletion do, and is not sent
+      // without it (the backend refuses a rating for no one).
+      call: async (getState, signal) => {
+        const enduser = selectLoadedProfileId(getState()) ?? (await dispatch(loadedProfileIdAsync()));
+        if (!enduser) {
+          outcome = 'profile not loaded';
+          return null;
+        }
+        return saveWinesFromPrivateEventByLike({ enduser, client, vino, vinolocal, like }, signal);
+      },
+      onSkip: () => setWinesByLikeRequestEnded(typePath),
+      tests: msgTests,
+      failed: (error) => setSaveRatingWineFailed({ error, typePath }),
+      ended: () => setWinesByLikeRequestEnded(typePath),
+      // The cellar takes the rating as the server stored it, not as it was
+      // sent; an answer that holds no number of stars keeps the stars chosen.
+      succeeded: (payload) => {
+        const saved = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;
+        return setSaveRatingWineSucceeded({
+          wineId: ratedWineId(saved.vino),
+          wineLocalId: text(saved.vinolocal),
+          rating: asNumber(saved.like) ?? like,
+          typePath,
+        });
+      },
+    })(dispatch, getState, extra);
+    return outcome;
+  };
 }

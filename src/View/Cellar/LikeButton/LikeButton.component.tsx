@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Modal, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Modal, Pressable, Text, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 
 import { palette } from '@/constants/palette';
@@ -12,11 +12,13 @@ export interface LikeButtonProps {
   isNewRating: boolean;
   activeRating: number;
   changeHandler: (stars: number) => void;
+  // A confirmed rating is on its way: the link waits and takes no press.
+  busy?: boolean;
 }
 
 const STARS = [1, 2, 3, 4, 5];
 
-export function LikeButton({ isNewRating, activeRating, changeHandler }: LikeButtonProps) {
+export function LikeButton({ isNewRating, activeRating, changeHandler, busy = false }: LikeButtonProps) {
   const [chosen, setChosen] = useState(activeRating);
   const [open, setOpen] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
@@ -44,10 +46,19 @@ export function LikeButton({ isNewRating, activeRating, changeHandler }: LikeBut
 
   return (
     <>
-      <Pressable style={styles.link} onPress={() => setOpen(true)} accessibilityRole="button" testID="wineDetail.rate.link">
-        <Text style={styles.linkText}>
+      <Pressable
+        style={styles.link}
+        onPress={() => setOpen(true)}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityState={{ busy, disabled: busy }}
+        testID="wineDetail.rate.link"
+      >
+        {/* The text keeps its room under the spinner, so the row does not move. */}
+        <Text style={[styles.linkText, busy && styles.hidden]}>
           <FormattedMessage id="WineDetail.rateWine" defaultMessage="Rate this wine" />
         </Text>
+        {busy ? <ActivityIndicator size="small" color={palette.red} style={styles.spinner} testID="wineDetail.rate.busy" /> : null}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={cancel}>
         <View style={styles.backdrop} testID="wineDetail.rate.dialog">

@@ -12,6 +12,8 @@ export const styles = StyleSheet.create({
     color: palette.red,
     fontSize: 16,
   },
+  hidden: { opacity: 0 },
+  spinner: StyleSheet.absoluteFill,
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',

@@ -61,4 +61,16 @@ describe('LikeButton', () => {
     rerender(<LikeButton isNewRating={false} activeRating={4} changeHandler={jest.fn()} />);
     expect(filled()).toEqual([1, 2, 3, 4]);
   });
+
+  // A confirmed rating still on its way is not confirmed a second time.
+  it('while busy shows a spinner in place of the link and opens no dialog', () => {
+    const { rerender } = renderWithProviders(<LikeButton isNewRating activeRating={0} changeHandler={jest.fn()} busy />);
+    expect(screen.getByTestId('wineDetail.rate.busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wineDetail.rate.link'));
+    expect(screen.queryByTestId('wineDetail.rate.dialog')).toBeNull();
+    rerender(<LikeButton isNewRating activeRating={0} changeHandler={jest.fn()} />);
+    expect(screen.queryByTestId('wineDetail.rate.busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('wineDetail.rate.link'));
+    expect(screen.getByTestId('wineDetail.rate.dialog')).toBeTruthy();
+  });
 });

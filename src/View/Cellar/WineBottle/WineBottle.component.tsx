@@ -2,6 +2,7 @@ import { ImageBackground, Pressable, Text, View, type ImageSourcePropType } from
 import { FormattedMessage } from 'react-intl';
 
 import { CLIENT_TYPE_PRIVATE_EVENT } from '@/constants';
+import { isRatedWine } from '@/models/wine';
 import { useIsAuth } from '@/store/auth/authSelectors';
 import { useFilterByGlass } from '@/store/cellarFilters/cellarFiltersSelectors';
 import { useClientType, usePricesAllowed } from '@/store/restaurants/restaurantsSelectors';
@@ -58,7 +59,6 @@ export function WineBottle(props: WineBottleProps) {
   const { wine, index, itemWidth, imageWidth, imageHeight, tablePieces, typePath, showingDetail } = props;
   const { price, showPrice, showBadge } = useBottleLabel(wine, typePath, showingDetail);
   const open = () => props.redirectToWineDetail(wine, index);
-  const rating = wine.rating ?? 0;
 
   return (
     <View style={[styles.column, { width: itemWidth }]} testID={`cellar.bottle.${index}`}>
@@ -82,10 +82,10 @@ export function WineBottle(props: WineBottleProps) {
         ) : null}
         {showBadge ? (
           <Pressable onPress={open} accessibilityRole="button" testID={`cellar.bottle.${index}.badge`}>
-            {rating > 0 ? (
+            {isRatedWine(wine) ? (
               <ImageBackground source={pictures.star_fill} style={styles.star}>
                 <Text style={styles.rating} testID={`cellar.bottle.${index}.rating`}>
-                  {rating}
+                  {wine.rating}
                 </Text>
               </ImageBackground>
             ) : (

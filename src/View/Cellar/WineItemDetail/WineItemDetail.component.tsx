@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { FormattedMessage, useIntl } from 'react-intl';
+import Toast from 'react-native-toast-message';
 
 import { CLIENT_TYPE_PRIVATE_EVENT, ROUTE_TO_RESTAURANTS } from '@/constants';
 import { PUBLIC_WEB_APP_URL } from '@/constants/settings';
-import { catalogueWineId, vintageText, wineDisplayName } from '@/models/wine';
+import { catalogueWineId, isRatedWine, vintageText, wineDisplayName } from '@/models/wine';
 import type { WineDetailRouteParams } from '@/navigation/cellarRoutes';
 import { useCanOpenRoute } from '@/navigation/routeReach';
 import { useIsAuth } from '@/store/auth/authSelectors';
@@ -82,8 +83,8 @@ export function detailRows({ wine, english, pricesAllowed, currency, formatter }
         labelId: 'WineDetail.labelPrice',
         value: <Currency value={price} formatter={formatter} currency={currency} />,
       },
-    !!wine.byGlass && pricesAllowed && glass > 0 && { id: 'glassSize', labelId: 'WineDetail.glassSize', value: `${glass} ml.` },
-    !!wine.byGlass &&
+    wine.byGlass && pricesAllowed && glass > 0 && { id: 'glassSize', labelId: 'WineDetail.glassSize', value: `${glass} ml.` },
+    wine.byGlass &&
       pricesAllowed &&
       glassPrice > 0 && {
         id: 'glassPrice',
@@ -116,6 +117,15 @@ export function WineItemDetail() {
   // offered, rather than a press that opens nothing and leaves the nearby
   // mode on.
   const canFindIt = useCanOpenRoute(ROUTE_TO_RESTAURANTS);
+  // A confirmed rating on its way (waiting for the profile, then saved).
+  const [ratingBusy, setRatingBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   useUnmountLog('WineItemDetail');
 
   if (!wine) return null;
@@ -124,8 +134,24 @@ export function WineItemDetail() {
   const venueType = venue?.clientType || CLIENT_TYPE_PRIVATE_EVENT;
   const showRatingSlot = !nearby && isAuth && venueType === CLIENT_TYPE_PRIVATE_EVENT;
 
-  const saveRating = (stars: number) =>
-    void dispatch(saveWinesFromPrivateEventByLikeAsync(catalogueWineId(wine.id), wine.wineLocalId ?? '', stars, typePath));
+  const saveRating = async (stars: number) => {
+    // A notice of an earlier try no longer holds.
+    Toast.hide();
+    setRatingBusy(true);
+    const outcome = await dispatch(
+      saveWinesFromPrivateEventByLikeAsync(catalogueWineId(wine.id), wine.wineLocalId ?? '', stars, typePath),
+    );
+    if (!shown.current) return;
+    setRatingBusy(false);
+    // Why, in the words Save and the account deletion use for it.
+    if (outcome === 'profile not loaded') {
+      Toast.show({
+        type: 'error',
+        text1: intl.formatMessage({ id: 'WineDetail.ratingNotSaved' }),
+        text2: intl.formatMessage({ id: 'ProfileDetail.profileNotLoaded' }),
+      });
+    }
+  };
   const whereFind = () => {
     dispatch(setIsNearbyRestaurantsActive(true));
     // The id as the record holds it: a text id must reach the nearby request too.
@@ -166,8 +192,13 @@ export function WineItemDetail() {
           <View style={styles.actions}>
             <View style={styles.half} testID="wineDetail.ratingSlot">
               {showRatingSlot ? (
-                (wine.rating ?? 0) === 0 ? (
-                  <LikeButton isNewRating={wine.rating == null} activeRating={0} changeHandler={saveRating} />
+                !isRatedWine(wine) ? (
+                  <LikeButton
+                    isNewRating={wine.rating == null}
+                    activeRating={0}
+                    changeHandler={(stars) => void saveRating(stars)}
+                    busy={ratingBusy}
+                  />
                 ) : canFindIt ? (
                   <Pressable onPress={whereFind} accessibilityRole="link" testID="wineDetail.whereFind">
                     <Text style={styles.whereFind}>

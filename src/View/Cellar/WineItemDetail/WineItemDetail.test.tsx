@@ -4,9 +4,12 @@ import { Text } from 'react-native';
 
 import { ROUTE_TO_RESTAURANTS } from '@/constants';
 import { PUBLIC_WEB_APP_URL } from '@/constants/settings';
+import { createWineFromResponse as createSearchWineFromResponse } from '@/models/searchWine';
+import { createQualifiedWineFromResponse, createWineDetailFromResponse, createWineFromResponse } from '@/models/wine';
 import { CellarNavigator } from '@/navigation/CellarNavigator';
 import { CellarNavigatorByExperience } from '@/navigation/CellarNavigatorByExperience';
 import { setSaveRatingWineSucceeded } from '@/store/cellar/cellarSlice';
+import { setFilterByGlass } from '@/store/cellarFilters/cellarFiltersSlice';
 import { saveWinesFromPrivateEventByLikeAsync } from '@/store/experiences/experiencesThunks';
 import { setLocale } from '@/store/profile/profileSlice';
 import { RestaurantSelectionMode, setIsNearbyRestaurantsActive } from '@/store/restaurants/restaurantsSlice';
@@ -24,7 +27,7 @@ jest.mock('@/store/experiences/experiencesThunks', () => ({
   saveWinesFromPrivateEventByLikeAsync: jest.fn(() => () => Promise.resolve()),
 }));
 
-const glassWine = makeWine({
+const GLASS_FIELDS = {
   id: 7,
   vino_local_id: 'lw-cb-7',
   nameEN: 'Gran Reserva',
@@ -40,7 +43,8 @@ const glassWine = makeWine({
   descES: 'Profundo y oscuro.',
   hostNotesEN: '',
   hostNotesES: 'Notas del productor.',
-});
+};
+const glassWine = makeWine(GLASS_FIELDS);
 
 const Outer = createNativeStackNavigator();
 
@@ -90,6 +94,45 @@ describe('wineShareLink', () => {
     ['a/b?c', 7, `${PUBLIC_WEB_APP_URL}/restaurant/a%2Fb%3Fc/cellar/7`],
     [undefined, 7, PUBLIC_WEB_APP_URL],
   ])('a venue %p and wine %p', (clientId, wineId, link) => expect(wineShareLink(clientId, wineId)).toBe(link));
+});
+
+// The by-glass flag as a backend may send it, and what it names.
+const BY_GLASS_SENT: [string, unknown, boolean][] = [
+  ['true', true, true],
+  ['false', false, false],
+  ['the text "true"', 'true', true],
+  ['the text "false"', 'false', false],
+  ['the text " TRUE " with blanks', ' TRUE ', true],
+  ['the text "1"', '1', true],
+  ['the text "0"', '0', false],
+  ['the empty text', '', false],
+  ['the number 1', 1, true],
+  ['the number 0', 0, false],
+  ['null', null, false],
+  ['nothing at all', undefined, false],
+  ['another text', 'yes', false],
+  ['an object', { value: true }, false],
+];
+
+describe('the by-glass flag', () => {
+  it.each(BY_GLASS_SENT)('sent as %s (%p): every wine factory, the by-glass filter and the glass rows take it for %p', (_case, sent, byGlass) => {
+    const flag = { byGlass: sent };
+    expect([
+      createWineFromResponse(flag).byGlass,
+      createWineDetailFromResponse({ ...flag, vino: {} }).byGlass,
+      createQualifiedWineFromResponse({ vinolocal: { ...flag, vino: {} } }).byGlass,
+      createSearchWineFromResponse(flag).byGlass,
+    ]).toEqual([byGlass, byGlass, byGlass, byGlass]);
+
+    const store = openDetail({ wines: [makeWine({ ...GLASS_FIELDS, ...flag })] });
+    const glassRows = byGlass ? ['glassSize', 'glassPrice'] : [];
+    expect(rowIds()).toEqual(['type', 'varietal', 'region', 'country', 'year', 'house', 'size', 'price', ...glassRows]);
+    // The cellar under the detail keeps the wine for the by-glass switch exactly when the rows show.
+    act(() => {
+      store.dispatch(setFilterByGlass({ byGlass: true, typePath: 'restaurant' }));
+    });
+    expect(store.getState().cellar.restaurant.filteredWines.map((wine) => wine.id)).toEqual(byGlass ? [7] : []);
+  });
 });
 
 describe('WineItemDetail', () => {
