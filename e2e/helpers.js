@@ -231,15 +231,20 @@ async function textsOutsideAppFonts(page) {
 }
 
 // From now on, records each of `texts` when the page first draws it, with
-// the face it is drawn in: a notice that slides in and goes again is then
+// the face it is drawn in and whether it is cut: a notice that slides in and goes again is then
 // judged by that record, which lasts, whenever the test looks.
 async function recordTexts(page, texts) {
   await page.evaluate((wanted) => {
     const recorded = (window.recordedTexts = window.recordedTexts ?? {});
     const consider = (node) => {
       const text = node.textContent.trim();
-      if (wanted.includes(text) && !(text in recorded) && node.parentElement) {
-        recorded[text] = { fontFamily: getComputedStyle(node.parentElement).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '') };
+      const element = node.parentElement;
+      if (wanted.includes(text) && !(text in recorded) && element) {
+        recorded[text] = {
+          fontFamily: getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, ''),
+          // Cut off at its end, or on fewer lines than it needs.
+          cut: element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+        };
       }
     };
     new MutationObserver((mutations) => {
@@ -284,15 +289,49 @@ async function resetBackend() {
   await fetch(`${BACKEND_URL}/__control/reset`, { method: 'POST' });
 }
 
-// Lets the requests held at `route` (mode 'hold') go on; answers how many.
-async function releaseBackend(route) {
-  const response = await fetch(`${BACKEND_URL}/__control/release`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ route }),
-  });
-  if (!response.ok) throw new Error(`release failed: ${response.status}`);
-  return (await response.json()).released;
+// Lets the requests held at `route` (mode 'hold') go on, once at least one
+// has arrived there; answers how many did.
+async function releaseBackend(route, { timeout = 20000 } = {}) {
+  for (const deadline = Date.now() + timeout; ; ) {
+    const response = await fetch(`${BACKEND_URL}/__control/release`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route }),
+    });
+    if (!response.ok) throw new Error(`release failed: ${response.status}`);
+    const { released } = await response.json();
+    if (released > 0) return released;
+    if (Date.now() > deadline) throw new Error(`no request of ${route} was held within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// The requests of `route` that reached the sample backend since its reset.
+async function backendRequests(route) {
+  const requests = await (await fetch(`${BACKEND_URL}/__requests`)).json();
+  return requests.filter((request) => request.route === route);
+}
+
+// Waits until the app has stopped asking the backend: no request open and
+// no new one for `quietMs`. Answers the requests of `route` made until then.
+async function whenBackendQuiet(route, { quietMs = 1000, timeout = 20000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let count = -1;
+  let since = Date.now();
+  for (;;) {
+    const [{ open }, all] = await Promise.all([
+      fetch(`${BACKEND_URL}/__open`).then((answer) => answer.json()),
+      fetch(`${BACKEND_URL}/__requests`).then((answer) => answer.json()),
+    ]);
+    if (open > 0 || all.length !== count) {
+      count = all.length;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return all.filter((request) => request.route === route);
+    }
+    if (Date.now() > deadline) throw new Error(`the app kept asking the backend for ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 module.exports = {
@@ -307,6 +346,8 @@ module.exports = {
   backendControl,
   releaseBackend,
   resetBackend,
+  backendRequests,
+  whenBackendQuiet,
   recordTexts,
   recordedText,
   APP_FONT_FAMILIES,

@@ -16,7 +16,9 @@
 // (from 1), those whose `path` is the given one, or those whose JSON body
 // holds the fields of `bodyHas`. In-process through `backend.control`, or
 // over HTTP: POST /__control {route, mode, status?, body?, times?, ms?, nth?,
-// path?, bodyHas?}, POST /__control/release {route} and POST /__control/reset.
+// path?, bodyHas?}, POST /__control/release {route} and POST /__control/reset;
+// GET /__requests lists the requests since the reset, GET /__open counts
+// those not answered yet.
 // A reset also ends the requests still open (stalled, delayed or held).
 const http = require('http');
 const fs = require('fs');
@@ -192,6 +194,9 @@ async function startSampleBackend(options = {}) {
     }
     if (url.pathname === '/__requests' && req.method === 'GET') {
       return send(200, requests);
+    }
+    if (url.pathname === '/__open' && req.method === 'GET') {
+      return send(200, { open: open.size });
     }
 
     for (const route of routes) {
