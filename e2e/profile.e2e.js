@@ -5,7 +5,18 @@ const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
 
-const { test, BACKEND_URL, signInWithGoogle: signIn, screenshot, backendControl, resetBackend, textsOutsideAppFonts } = require('./helpers');
+const {
+  test,
+  APP_FONT_FAMILIES,
+  signInWithGoogle: signIn,
+  screenshot,
+  backendControl,
+  backendRequests,
+  releaseBackend,
+  recordTexts,
+  recordedText,
+  textsOutsideAppFonts,
+} = require('./helpers');
 
 const TIMEOUT = 20000;
 
@@ -41,27 +52,28 @@ const NOT_LOADED_NOTICES = {
   },
 };
 
-// Waits for the notice that the profile could not be loaded, in the words of
-// the control that was pressed, and takes its picture once it stands (it
-// slides in).
-async function notLoadedNotice(page, [title, body], name) {
-  await page.getByText(title, { exact: true }).waitFor({ timeout: TIMEOUT });
-  const bodyText = page.getByText(body, { exact: true });
-  await bodyText.waitFor();
-  // Drawn whole, on as many lines as it takes.
-  assert.ok(await bodyText.evaluate((text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight), `"${body}" is not cut`);
+// Presses what `press` presses and judges the notice that the profile could
+// not be loaded, in the words of the control that was pressed, by the page's
+// record of it (the notice slides in and goes again); its picture is taken
+// once it stands. Answers the page's record of the texts asked for.
+async function notLoadedNotice(page, press, [title, body], name, { notShown = [] } = {}) {
+  await recordTexts(page, [title, body, ...notShown]);
+  await press();
+  for (const text of [title, body]) {
+    const { fontFamily, cut } = await recordedText(page, text, { timeout: TIMEOUT });
+    assert.ok(APP_FONT_FAMILIES.includes(fontFamily), `"${text}" is drawn in ${fontFamily}`);
+    // Drawn whole, on as many lines as it takes.
+    assert.strictEqual(cut, false, `"${text}" is cut`);
+  }
   await page.mouse.move(0, 400);
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: TIMEOUT });
   await page.waitForTimeout(400);
   assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
   await screenshot(page, name);
+  const shown = await page.evaluate(() => Object.keys(window.recordedTexts));
+  assert.deepStrictEqual(notShown.filter((text) => shown.includes(text)), []);
 }
 
-// The requests of a route that reached the sample backend since its reset.
-async function requestsTo(route) {
-  const requests = await (await fetch(`${BACKEND_URL}/__requests`)).json();
-  return requests.filter((request) => request.route === route);
-}
 
 async function chooseLanguage(page, tag) {
   await page.getByTestId('profile.languageMenu.open.button').click();
@@ -154,20 +166,23 @@ test('a Save while the profile cannot be loaded says why and keeps the edits, an
     const firstName = page.getByTestId('profileDetail.firstName.input');
     await firstName.waitFor({ timeout: TIMEOUT });
     await firstName.fill('Daniela');
-    await page.getByTestId('profileDetail.save.button').click();
-    await notLoadedNotice(page, NOT_LOADED_NOTICES['en-US'].save, 'profile-detail-not-loaded');
+    const save = page.getByTestId('profileDetail.save.button');
+    await notLoadedNotice(page, () => save.click(), NOT_LOADED_NOTICES['en-US'].save, 'profile-detail-not-loaded', {
+      notShown: NOT_LOADED_NOTICES['en-US'].deletion,
+    });
     assert.strictEqual(await firstName.inputValue(), 'Daniela');
 
-    // The backend answers again, slowly: the same Save waits for the
-    // profile, then goes with the profile's other values.
-    await resetBackend();
-    await backendControl({ route: 'perfil/find', mode: 'delay', ms: 1500 });
-    await page.getByTestId('profileDetail.save.button').click();
+    // The backend answers again, once the test lets it: the same Save waits
+    // for the profile, then goes with the profile's other values.
+    await backendControl({ route: 'perfil/find', mode: 'hold', times: 1 });
+    await save.click();
     await page.getByTestId('profileDetail.save.button.waiting').waitFor({ timeout: TIMEOUT });
     // The earlier notice goes away.
     await page.mouse.move(0, 400);
     await page.waitForTimeout(500);
     await screenshot(page, 'profile-detail-save-waiting');
+    assert.strictEqual(await page.getByTestId('profileDetail.save.button.waiting').count(), 1);
+    await releaseBackend('perfil/find');
     await page.getByText('Daniela Rivera', { exact: true }).waitFor({ timeout: TIMEOUT });
     assert.strictEqual(await page.getByTestId('profile.postalCode').textContent(), '06700');
     assert.deepStrictEqual(errors, []);
@@ -213,26 +228,28 @@ for (const locale of Object.keys(NOT_LOADED_NOTICES)) {
       const deleteButton = page.getByTestId('profileDetail.deleteAccount.button');
       const confirm = page.getByTestId('profileDetail.deleteConfirmation.confirm');
       await deleteButton.click({ timeout: TIMEOUT });
-      await confirm.click({ timeout: TIMEOUT });
-      await notLoadedNotice(page, NOT_LOADED_NOTICES[locale].deletion, `profile-delete-not-loaded-${locale}`);
       // Not Save's words: nothing was kept to be saved.
-      for (const text of NOT_LOADED_NOTICES[locale].save) assert.strictEqual(await page.getByText(text, { exact: true }).count(), 0);
+      await notLoadedNotice(page, () => confirm.click({ timeout: TIMEOUT }), NOT_LOADED_NOTICES[locale].deletion, `profile-delete-not-loaded-${locale}`, {
+        notShown: NOT_LOADED_NOTICES[locale].save,
+      });
       // Still signed in, on the same screen, with nothing deleted.
       assert.strictEqual(await page.getByTestId('profileDetail.deleteAccount.waiting').count(), 0);
-      assert.strictEqual((await requestsTo('enduser/delete')).length, 0);
+      assert.strictEqual((await backendRequests('enduser/delete')).length, 0);
 
-      // The backend answers again, slowly: one press waits for the profile,
-      // then deletes it.
-      await resetBackend();
-      await backendControl({ route: 'perfil/find', mode: 'delay', ms: 1500 });
+      // The backend answers again, once the test lets it: one press waits
+      // for the profile, then deletes it.
+      await backendControl({ route: 'perfil/find', mode: 'hold', times: 1 });
       await deleteButton.click();
       await confirm.click({ timeout: TIMEOUT });
       await page.getByTestId('profileDetail.deleteAccount.waiting').waitFor({ timeout: TIMEOUT });
       // The earlier notice goes away.
       await page.waitForTimeout(500);
       await screenshot(page, `profile-delete-waiting-${locale}`);
+      assert.strictEqual(await page.getByTestId('profileDetail.deleteAccount.waiting').count(), 1);
+      assert.strictEqual((await backendRequests('enduser/delete')).length, 0);
+      await releaseBackend('perfil/find');
       await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
-      assert.strictEqual((await requestsTo('enduser/delete')).length, 1);
+      assert.strictEqual((await backendRequests('enduser/delete')).length, 1);
       // Signed out for good: a reload does not sign the deleted account in again.
       await page.reload();
       await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
@@ -257,7 +274,7 @@ test('a picture picked after a failed profile look-up is uploaded for the signed
     let uploads = [];
     for (let step = 0; step < 40 && uploads.length === 0; step += 1) {
       await page.waitForTimeout(250);
-      uploads = await requestsTo('perfil/picture');
+      uploads = await backendRequests('perfil/picture');
     }
     assert.deepStrictEqual(uploads.map((request) => request.query), [{ email: 'demo.guest@tastrel.example' }]);
     await page.waitForTimeout(500);
