@@ -4,7 +4,7 @@
 // profile has loaded waits for it, or says why it was not saved.
 const assert = require('node:assert');
 
-const { test, screenshot, backendControl, resetBackend, signInWithGoogle, textsOutsideAppFonts } = require('./helpers');
+const { test, APP_FONT_FAMILIES, screenshot, backendControl, releaseBackend, recordTexts, recordedText, signInWithGoogle } = require('./helpers');
 
 const TIMEOUT = 30000;
 
@@ -51,10 +51,13 @@ test('a wine rated at a private event leads to the venues that hold it', async (
 // The demo user's profile id, which every rating of hers names.
 const DANA_ID = '64b0c0ffee0000000000a001';
 
-// Waits until nothing moves any more (a notice slides in, a dialog slides out).
+const NOT_SAVED = 'Your rating was not saved';
+const NOT_LOADED = 'Your profile could not be loaded';
+
+// Lets a dialog that slides out come to rest (the busy link's spinner turns
+// for as long as it shows, so not every animation ends).
 async function settled(page) {
   await page.mouse.move(0, 400);
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: TIMEOUT });
   await page.waitForTimeout(400);
 }
 
@@ -78,30 +81,30 @@ test('a rating confirmed before the profile has loaded says why it was not saved
     await page.getByTestId('eatery.card.cellar').first().click({ timeout: TIMEOUT });
     await page.getByTestId('cellar.bottle.2.open').click({ timeout: TIMEOUT });
 
+    // The notice comes and goes: judged by the page's record of it.
+    await recordTexts(page, [NOT_SAVED, NOT_LOADED]);
     await rateWithStars(page, 3);
-    await page.getByText('Your rating was not saved', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await page.getByText('Your profile could not be loaded', { exact: true }).waitFor();
-    await settled(page);
-    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
+    for (const text of [NOT_SAVED, NOT_LOADED]) {
+      const { fontFamily } = await recordedText(page, text, { timeout: TIMEOUT });
+      assert.ok(APP_FONT_FAMILIES.includes(fontFamily), `"${text}" is drawn in ${fontFamily}`);
+    }
     await screenshot(page, 'rating-profile-not-loaded');
     // Nothing went out for no one, and the wine is offered the stars again.
-    assert.deepStrictEqual(saves, []);
     await page.getByTestId('wineDetail.rate.link').waitFor();
     assert.strictEqual(await page.getByTestId('wineDetail.rate.busy').count(), 0);
+    assert.deepStrictEqual(saves, []);
 
-    // The backend answers again, slowly: the rating waits for the profile,
-    // then goes out for her.
-    await resetBackend();
-    // Long enough for the picture of the waiting link to be taken.
-    await backendControl({ route: 'perfil/find', mode: 'delay', ms: 3000 });
+    // The backend answers again, once the test lets it: the rating waits for
+    // the profile, then goes out for her.
+    await backendControl({ route: 'perfil/find', mode: 'hold', times: 1 });
     await rateWithStars(page, 3);
     await page.getByTestId('wineDetail.rate.busy').waitFor({ timeout: TIMEOUT });
-    // The spinner turns for as long as it shows: wait for the dialog to go
-    // rather than for every animation to end.
     await page.getByTestId('wineDetail.rate.dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
-    await page.waitForTimeout(300);
+    await settled(page);
+    assert.strictEqual(await page.getByTestId('wineDetail.rate.busy').count(), 1);
     assert.strictEqual(saves.length, 0);
     await screenshot(page, 'rating-waiting-for-profile');
+    assert.strictEqual(await releaseBackend('perfil/find'), 1);
     await page.getByTestId('wineDetail.whereFind').waitFor({ timeout: TIMEOUT });
     assert.strictEqual(saves.length, 1);
     assert.deepStrictEqual(
