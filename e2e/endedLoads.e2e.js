@@ -2,7 +2,7 @@
 // ends on a screen the user can read and leave, never on a spinner.
 const assert = require('node:assert');
 
-const { test, backControl, signInWithGoogle, screenshot, backendControl } = require('./helpers');
+const { test, backControl, signInWithGoogle, screenshot, backendControl, whenBackendQuiet } = require('./helpers');
 
 const TIMEOUT = 30000;
 
@@ -39,11 +39,9 @@ test("a private event's wine-list link, signed in while the profile cannot be fo
   // Every profile look-up fails: the one after the sign-in and any later one.
   await backendControl({ route: 'perfil/find', mode: 'status', status: 500 });
   const { browser, page, errors } = await signInWithGoogle({ phone: true, timeout: TIMEOUT });
-  const finds = [];
-  page.on('response', (response) => {
-    if (response.url().endsWith('/v2/api/perfil/find')) finds.push(response.status());
-  });
   try {
+    // The home screen's own look-ups are over before the link comes.
+    const before = (await whenBackendQuiet('perfil/find')).length;
     // The link arrives in the running app.
     await page.evaluate(() => {
       window.history.pushState(null, '', '/?+clicked_branch_link=true&+click_timestamp=3&clientid=cata-otono&vinolocal=7301,7302');
@@ -51,8 +49,8 @@ test("a private event's wine-list link, signed in while the profile cannot be fo
     });
     await page.getByTestId('cellar.bottle.0').waitFor({ timeout: TIMEOUT });
     assert.strictEqual(await page.getByTestId('cellar.loader').count(), 0);
-    // Asked once more in the link's flow; the answer was a failure again.
-    assert.deepStrictEqual(finds, [500]);
+    // Asked once more in the link's flow (and failed again), and no more.
+    assert.strictEqual((await whenBackendQuiet('perfil/find')).length - before, 1);
     await screenshot(page, 'endedLoads-wineList-without-profile');
     assert.deepStrictEqual(errors, []);
   } finally {
