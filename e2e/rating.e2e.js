@@ -88,6 +88,9 @@ test('a rating confirmed before the profile has loaded says why it was not saved
       const { fontFamily } = await recordedText(page, text, { timeout: TIMEOUT });
       assert.ok(APP_FONT_FAMILIES.includes(fontFamily), `"${text}" is drawn in ${fontFamily}`);
     }
+    // Its picture once the dialog has gone (the notice may have gone too).
+    await page.getByTestId('wineDetail.rate.dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await settled(page);
     await screenshot(page, 'rating-profile-not-loaded');
     // Nothing went out for no one, and the wine is offered the stars again.
     await page.getByTestId('wineDetail.rate.link').waitFor();
