@@ -36,8 +36,8 @@ function format(catalog: MessageCatalog, tag: string, id: string, values?: Recor
 // reader can fail to start; the personal data's Save and its account
 // deletion each tell, in words of their own, why they could not go ahead
 // while the profile could not be loaded, and a rating that it was not saved
-// (the reason in Save's words); a back control to a screen without a title
-// is read out by a name of its own.
+// and why; a back control to a screen without a title is read out by a name
+// of its own.
 const ADDED_TEXTS = [
   'Scanner.readerUnavailable',
   'ShareButton.linkCopied',
@@ -47,6 +47,7 @@ const ADDED_TEXTS = [
   'ProfileDetail.accountNotDeleted',
   'ProfileDetail.deletionRetry',
   'WineDetail.ratingNotSaved',
+  'WineDetail.profileNotLoaded',
   'StackHeader.back',
 ];
 

@@ -148,7 +148,7 @@ export function WineItemDetail() {
       Toast.show({
         type: 'error',
         text1: intl.formatMessage({ id: 'WineDetail.ratingNotSaved' }),
-        text2: intl.formatMessage({ id: 'ProfileDetail.profileNotLoaded' }),
+        text2: intl.formatMessage({ id: 'WineDetail.profileNotLoaded' }),
       });
     }
   };
