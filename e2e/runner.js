@@ -3,10 +3,11 @@
 // run as a whole. Past the run's limit the helpers fail the test under way
 // with a screenshot and end their file; should the run still not have ended
 // a little later, it is stopped here and the test that was under way named.
-const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+
+const { runInGroup } = require('../tools/processGroup');
 
 const DEFAULT_TEST_TIMEOUT_MS = 90 * 1000;
 const DEFAULT_RUN_LIMIT_MS = 15 * 60 * 1000;
@@ -19,39 +20,21 @@ const GRACE_MS = 20 * 1000;
 function runBrowserTests(files, { env = process.env, cwd, stdio = 'inherit', testTimeoutMs, runLimitMs } = {}) {
   const testTimeout = testTimeoutMs ?? (Number(env.E2E_TEST_TIMEOUT_MS) || DEFAULT_TEST_TIMEOUT_MS);
   const runLimit = runLimitMs ?? (Number(env.E2E_RUN_LIMIT_MS) || DEFAULT_RUN_LIMIT_MS);
-  const deadline = Date.now() + runLimit;
-  const progressFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-progress-')), 'current.json');
+  const progressDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-progress-'));
+  const progressFile = path.join(progressDir, 'current.json');
   // A run started from inside a test file is a run of its own.
   const { NODE_TEST_CONTEXT: _inner, ...outerEnv } = env;
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-force-exit', ...files], {
+  return runInGroup(process.execPath, ['--test', '--test-concurrency=1', '--test-force-exit', ...files], {
     cwd,
     stdio,
-    // Its own process group, so that a stop reaches every process of the run.
-    detached: true,
     env: {
       ...outerEnv,
       E2E_TEST_TIMEOUT_MS: String(testTimeout),
-      E2E_RUN_DEADLINE: String(deadline),
+      E2E_RUN_DEADLINE: String(Date.now() + runLimit),
       E2E_PROGRESS_FILE: progressFile,
     },
-  });
-  // A stop asked of this process (Ctrl-C) reaches the run's group too.
-  const forward = (signal) => {
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
-      // already ended
-    }
-  };
-  const signals = ['SIGINT', 'SIGTERM'];
-  for (const signal of signals) process.on(signal, forward);
-  const output = [];
-  child.stdout?.on('data', (chunk) => output.push(chunk));
-  child.stderr?.on('data', (chunk) => output.push(chunk));
-  return new Promise((resolve) => {
-    let stopped = false;
-    const stop = setTimeout(() => {
-      stopped = true;
+    limitMs: runLimit + GRACE_MS,
+    onLimit: () => {
       let where = 'before any test began';
       try {
         const { file, test } = JSON.parse(fs.readFileSync(progressFile, 'utf8'));
@@ -60,15 +43,8 @@ function runBrowserTests(files, { env = process.env, cwd, stdio = 'inherit', tes
         // no test had begun
       }
       console.error(`browser tests: stopped after ${Math.round((runLimit + GRACE_MS) / 1000)} s, ${where}`);
-      forward('SIGKILL');
-    }, runLimit + GRACE_MS);
-    child.on('close', (code, signal) => {
-      clearTimeout(stop);
-      for (const name of signals) process.off(name, forward);
-      fs.rmSync(path.dirname(progressFile), { recursive: true, force: true });
-      resolve({ code: stopped || signal ? 1 : (code ?? 1), stopped, output: Buffer.concat(output).toString('utf8') });
-    });
-  });
+    },
+  }).finally(() => fs.rmSync(progressDir, { recursive: true, force: true }));
 }
 
 module.exports = { runBrowserTests, DEFAULT_RUN_LIMIT_MS, DEFAULT_TEST_TIMEOUT_MS };
