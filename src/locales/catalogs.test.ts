@@ -35,7 +35,8 @@ function format(catalog: MessageCatalog, tag: string, id: string, values?: Recor
 // Texts beside the app's 176: the browser has no share sheet, and its QR
 // reader can fail to start; the personal data's Save tells why it could not
 // save before the profile loaded; a back control to a screen without a title
-// is read out by a name of its own.
+// is read out by a name of its own, and so is the dimmed screen beside an open
+// filter drawer, which the drawer would call "Close drawer" in every language.
 const ADDED_TEXTS = [
   'Scanner.readerUnavailable',
   'ShareButton.linkCopied',
@@ -43,6 +44,7 @@ const ADDED_TEXTS = [
   'ProfileDetail.profileNotLoaded',
   'ProfileDetail.changesKept',
   'StackHeader.back',
+  'DrawerHost.close',
 ];
 
 describe('message catalogs', () => {
@@ -85,6 +87,8 @@ describe('message catalogs', () => {
     ['es-MX', 'Startup.build', 'Compilado'],
     ['en-US', 'StackHeader.back', 'Back'],
     ['es-MX', 'StackHeader.back', 'Atrás'],
+    ['en-US', 'DrawerHost.close', 'Close filters'],
+    ['es-MX', 'DrawerHost.close', 'Cerrar filtros'],
   ])('%s %s reads %j', (tag, id, text) => {
     expect(format(catalogForTag(tag), tag, id)).toBe(text);
   });
