@@ -48,6 +48,7 @@ test('the home screen shows the rated-wine count and opens the restaurants by di
       'restaurants.list.item.cata-otono',
       'restaurants.list.item.hotel-mirador',
       'restaurants.list.item.hotel-alameda',
+      'restaurants.list.item.noche-tintos',
     ]);
     assert.strictEqual(await titleLeft(page, 'Restaurants'), 40);
     await page.getByTestId('restaurants.search.input').fill('MIRADOR');
