@@ -7,8 +7,8 @@ const { test, WEB_URL, launch, screenshot, backendControl, textsOutsideAppFonts 
 const TIMEOUT = 30000;
 const LINK = '/?+clicked_branch_link=true&+click_timestamp=1&clientid=casa-brava';
 
-async function openDashboard() {
-  const session = await launch({ locale: 'en-US' });
+async function openDashboard(locale = 'en-US') {
+  const session = await launch({ locale });
   session.errors = [];
   session.page.on('pageerror', (error) => session.errors.push(error.message));
   await session.page.goto(`${WEB_URL}${LINK}`);
@@ -89,6 +89,45 @@ test('menus that both fail show "Try again", which loads them again', async () =
     await page.goto(`${WEB_URL}${LINK}`);
     await page.getByText('Try again').first().click({ timeout: TIMEOUT });
     await page.getByTestId('eatery.card.dishes').first().waitFor({ timeout: TIMEOUT });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+// What the drawer, the header and its back control would call their controls
+// in English, left to themselves.
+const LIBRARY_ENGLISH = ['Close drawer', 'Go back', 'Show navigation menu', 'Search', 'Clear text', 'Cancel', 'Close'];
+
+// The filter drawer wholly on screen and at rest; or gone past the right edge.
+function drawerOpen() {
+  const box = document.querySelector('[data-testid="cellar.filters.drawer"]').getBoundingClientRect();
+  return box.left > 0 && box.right <= window.innerWidth && document.getAnimations().every((animation) => animation.playState !== 'running');
+}
+
+function drawerGone() {
+  const box = document.querySelector('[data-testid="cellar.filters.drawer"]')?.getBoundingClientRect();
+  return box == null || box.left >= window.innerWidth;
+}
+
+test("in Spanish, the dimmed screen beside the venue's filter drawer is named in Spanish and closes it", async () => {
+  const { browser, page, errors } = await openDashboard('es-MX');
+  try {
+    await page.getByTestId('eatery.card.cellar').first().click();
+    await page.getByTestId('cellar.chips.filters.button').click({ timeout: TIMEOUT });
+    await page.getByTestId('cellar.filters.panel.full').waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(drawerOpen, null, { timeout: TIMEOUT });
+    const overlay = page.locator('button[aria-label]:not([disabled])');
+    assert.deepStrictEqual(await overlay.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), ['Cerrar filtros']);
+    const labels = await page.$$eval('[aria-label]', (nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.deepStrictEqual(labels.filter((label) => LIBRARY_ENGLISH.includes(label) || label.endsWith(', back')), []);
+    await screenshot(page, 'dashboard-filters-drawer-es');
+
+    // Pressed beside the drawer, it closes the drawer.
+    await overlay.click({ position: { x: 20, y: 400 } });
+    await page.waitForFunction(drawerGone, null, { timeout: TIMEOUT });
+    await page.getByTestId('cellar.chips.filters.button').waitFor({ state: 'visible' });
+    await screenshot(page, 'dashboard-filters-drawer-es-closed');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

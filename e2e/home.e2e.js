@@ -15,6 +15,12 @@ async function titleLeft(page, text) {
   return Math.round((await page.getByText(text, { exact: true }).last().boundingBox()).x);
 }
 
+// The browser tab's title once it reads `expected`, or what it reads instead.
+async function tabTitle(page, expected) {
+  await page.waitForFunction((text) => document.title === text, expected, { timeout: TIMEOUT }).catch(() => undefined);
+  return page.title();
+}
+
 async function testIdsOf(page, prefix) {
   return page.$$eval(`[data-testid^="${prefix}"]`, (nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 }
@@ -45,6 +51,7 @@ test('the home screen shows the rated-wine count and opens the restaurants by di
       'restaurants.list.item.cata-otono',
       'restaurants.list.item.hotel-mirador',
       'restaurants.list.item.hotel-alameda',
+      'restaurants.list.item.noche-tintos',
     ]);
     assert.strictEqual(await titleLeft(page, 'Restaurants'), 40);
     await page.getByTestId('restaurants.search.input').fill('MIRADOR');
@@ -89,6 +96,8 @@ test('the experiences list the upcoming events and, under the toggle, the attend
       if (box && box.y < 64) headerTitles.push(Math.round(box.x));
     }
     assert.deepStrictEqual(headerTitles, [40]);
+    // The browser tab names the venue, as its header does.
+    assert.strictEqual(await tabTitle(page, 'Cata de Otoño'), 'Cata de Otoño');
     assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
     await screenshot(page, 'experience-venue');
     assert.deepStrictEqual(errors, []);
@@ -101,14 +110,17 @@ test('the experiences list the upcoming events and, under the toggle, the attend
 // What the page tells a screen reader: every aria-label drawn.
 const ariaLabels = (page) => page.$$eval('[aria-label]', (nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 
-for (const [locale, backName] of [
-  ['en-US', 'Back'],
-  ['es-MX', 'Atrás'],
+// The browser tab of each screen: the title its header shows, or the app's
+// name where the header shows none (home, the profile).
+for (const [locale, backName, tabs] of [
+  ['en-US', 'Back', { profile: 'Tastrel', experiences: 'Wine Experiences', 'rated-wines': 'Qualified Wines' }],
+  ['es-MX', 'Atrás', { profile: 'Tastrel', experiences: 'Experiencias', 'rated-wines': 'Vinos Calificados' }],
 ]) {
-  test(`in ${locale} the profile, the experiences and the rated wines have a back control called "${backName}" that returns home`, async () => {
+  test(`in ${locale} the profile, the experiences and the rated wines have a back control called "${backName}" that returns home, and name their browser tab`, async () => {
     const { browser, page, errors } = await signIn({ locale, timeout: TIMEOUT });
     try {
       await page.waitForFunction(() => document.querySelector('[data-testid="home.qualifiedWines.count"]')?.textContent === '2', null, { timeout: TIMEOUT });
+      assert.strictEqual(await tabTitle(page, 'Tastrel'), 'Tastrel', 'home');
       for (const [name, opener, shown] of [
         ['profile', 'home.profile.button', 'profile.name'],
         ['experiences', 'home.experiences.card', 'experiences.screen'],
@@ -116,6 +128,7 @@ for (const [locale, backName] of [
       ]) {
         await page.getByTestId(opener).click();
         await page.getByTestId(shown).first().waitFor({ timeout: TIMEOUT });
+        assert.strictEqual(await tabTitle(page, tabs[name]), tabs[name], name);
         const back = backControl(page);
         assert.strictEqual(await back.getAttribute('aria-label'), backName, name);
         assert.deepStrictEqual((await ariaLabels(page)).filter((label) => label.includes('ROUTE_TO_')), [], name);
@@ -132,6 +145,7 @@ for (const [locale, backName] of [
         await back.click();
         await page.getByTestId(opener).waitFor({ state: 'visible', timeout: TIMEOUT });
         await page.getByTestId(shown).first().waitFor({ state: 'detached', timeout: TIMEOUT });
+        assert.strictEqual(await tabTitle(page, 'Tastrel'), 'Tastrel', `home after the ${name}`);
       }
       await screenshot(page, `back-control-home-${locale}`);
       assert.deepStrictEqual(errors, []);

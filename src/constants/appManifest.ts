@@ -1,5 +1,5 @@
 // The name the entry registers the root under, and the app's display name
-// (which the app itself never reads).
+// (which the browser tab shows where a screen has no title of its own).
 export const appManifest = {
   name: 'tastrelapp',
   displayName: 'Tastrel',

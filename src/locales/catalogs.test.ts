@@ -37,7 +37,8 @@ function format(catalog: MessageCatalog, tag: string, id: string, values?: Recor
 // deletion each tell, in words of their own, why they could not go ahead
 // while the profile could not be loaded, and a rating that it was not saved
 // and why; a back control to a screen without a title is read out by a name
-// of its own.
+// of its own, and so is the dimmed screen beside an open filter drawer, which
+// the drawer would call "Close drawer" in every language.
 const ADDED_TEXTS = [
   'Scanner.readerUnavailable',
   'ShareButton.linkCopied',
@@ -49,6 +50,7 @@ const ADDED_TEXTS = [
   'WineDetail.ratingNotSaved',
   'WineDetail.profileNotLoaded',
   'StackHeader.back',
+  'DrawerHost.close',
 ];
 
 describe('message catalogs', () => {
@@ -91,6 +93,8 @@ describe('message catalogs', () => {
     ['es-MX', 'Startup.build', 'Compilado'],
     ['en-US', 'StackHeader.back', 'Back'],
     ['es-MX', 'StackHeader.back', 'Atrás'],
+    ['en-US', 'DrawerHost.close', 'Close filters'],
+    ['es-MX', 'DrawerHost.close', 'Cerrar filtros'],
   ])('%s %s reads %j', (tag, id, text) => {
     expect(format(catalogForTag(tag), tag, id)).toBe(text);
   });

@@ -12,6 +12,7 @@ import type { VenueLinkParams } from '@/store/session/sessionSlice';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { Startup } from '@/View/SignIn/Startup/Startup.component';
 
+import { documentTitle } from './documentTitle';
 import { SignInNavigator } from './SignInNavigator';
 
 // The trees past the sign-in load when first shown: the browser build then
@@ -59,6 +60,9 @@ const NAVIGATION_THEME: Theme = {
   },
 };
 
+// In the browser, the tab names the screen shown, never a route's name.
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
 export function AppNavigator() {
   const branchQRParams = useBranchQRParams();
   const didTryAutoLogin = useDidTryAutoLogin();
@@ -72,7 +76,7 @@ export function AppNavigator() {
   // Keyed by the tree, so a change closes every screen of the previous one and
   // the new tree opens at its first screen with no history carried across.
   return (
-    <NavigationContainer theme={NAVIGATION_THEME}>
+    <NavigationContainer theme={NAVIGATION_THEME} documentTitle={DOCUMENT_TITLE}>
       <Suspense fallback={<View style={styles.loading} />}>
         <Tree key={tree} />
       </Suspense>

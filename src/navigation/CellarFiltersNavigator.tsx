@@ -12,7 +12,7 @@ import { palette } from '@/constants/palette';
 
 import { CellarNavigatorByExperience } from './CellarNavigatorByExperience';
 import type { CellarRouteParams } from './cellarRoutes';
-import { DrawerHost } from './DrawerHost';
+import { DrawerHost, useDrawerOverlayOptions } from './DrawerHost';
 
 const Drawer = createDrawerNavigator();
 
@@ -38,6 +38,7 @@ export function CustomDrawerContent({ width, typePath, ...props }: CustomDrawerC
 export function CellarFiltersNavigator({ route }: { route: RouteProp<ParamListBase, string> }) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.ceil(screenWidth * 0.85);
+  const overlay = useDrawerOverlayOptions();
   const params = { ...((route.params ?? {}) as CellarRouteParams) };
   return (
     <DrawerHost>
@@ -50,6 +51,7 @@ export function CellarFiltersNavigator({ route }: { route: RouteProp<ParamListBa
           drawerType: 'front',
           drawerStyle: { width, backgroundColor: palette.red },
           swipeEnabled: true,
+          ...overlay,
         }}
       >
         <Drawer.Screen name={ROUTE_TO_CELLAR_BY_EXPERIENCE} component={CellarNavigatorByExperience} initialParams={params} />

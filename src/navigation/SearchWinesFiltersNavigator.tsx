@@ -7,7 +7,7 @@ import { windowWidth } from '@/utils/utils';
 import { FiltersDrawer } from '@/View/SearchWines/FiltersDrawer/FiltersDrawer.component';
 import { palette } from '@/constants/palette';
 
-import { DrawerHost } from './DrawerHost';
+import { DrawerHost, useDrawerOverlayOptions } from './DrawerHost';
 import { SearchWinesNavigator, type SearchWinesRouteParams } from './SearchWinesNavigator';
 
 export type SearchWinesDrawerParamList = {
@@ -28,6 +28,7 @@ function SearchFiltersDrawerContent({ navigation }: DrawerContentComponentProps)
 
 // The wine search inside its right-hand filter drawer.
 export function SearchWinesFiltersNavigator({ route }: { route: RouteProp<ParamListBase, string> }) {
+  const overlay = useDrawerOverlayOptions();
   return (
     <DrawerHost>
       <Drawer.Navigator
@@ -38,6 +39,7 @@ export function SearchWinesFiltersNavigator({ route }: { route: RouteProp<ParamL
           drawerPosition: 'right',
           drawerType: 'front',
           drawerStyle: { width: DRAWER_WIDTH, backgroundColor: palette.red },
+          ...overlay,
         }}
       >
         <Drawer.Screen

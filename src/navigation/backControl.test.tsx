@@ -3,14 +3,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { initialAuthState } from '@/store/auth/authSlice';
-import { initialCellarState } from '@/store/cellar/cellarSlice';
-import { initialProfileState } from '@/store/profile/profileSlice';
-import { AppFlowMode, initialSessionState } from '@/store/session/sessionSlice';
-import { renderWithProviders } from '@/testing/render';
+import { allLabels } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
-
-import { LandingNavigator } from './LandingNavigator';
+import { renderSignedIn } from '@/testing/signedIn';
 
 jest.mock('expo-camera', () => require('@/testing/devicePermissions').expoCameraMock);
 jest.mock('expo-location', () => ({
@@ -19,42 +14,6 @@ jest.mock('expo-location', () => ({
 }));
 
 withSampleBackend();
-
-// The sample backend's demo guest, who rated two wines.
-const DANA = {
-  id: '64b0c0ffee0000000000a001',
-  emails: ['demo.guest@tastrel.example'],
-  firstName: 'Dana',
-  lastName: 'Rivera',
-  phone: '5512345678',
-  gender: 'female',
-  birthday: '14/02/1990',
-  postalCode: '06700',
-};
-
-function renderSignedIn(locale: string) {
-  const cellar = initialCellarState();
-  // Rated wines, so that the home screen's card opens them.
-  cellar.restaurant.totalQualifiedWines = 2;
-  return renderWithProviders(<LandingNavigator />, {
-    withNavigation: true,
-    locale,
-    preloadedState: {
-      auth: { ...initialAuthState, isAuth: true, didTryAutoLogin: true },
-      session: { ...initialSessionState, appFlowMode: AppFlowMode.Home },
-      cellar,
-      profile: { ...initialProfileState, profileUser: DANA as never },
-    },
-  });
-}
-
-// Every accessibility label drawn, hidden screens included.
-function allLabels(): string[] {
-  const root = screen.UNSAFE_root as ReactTestInstance;
-  return root
-    .findAll((node) => typeof node.props.accessibilityLabel === 'string' || typeof node.props['aria-label'] === 'string')
-    .map((node) => node.props.accessibilityLabel ?? node.props['aria-label']);
-}
 
 type Texts = { back: string; restaurants: string; ratedWines: string };
 

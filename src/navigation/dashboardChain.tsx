@@ -22,7 +22,7 @@ import { STACK_SCREEN_OPTIONS } from '@/View/Shared/StackHeader/StackHeader.comp
 
 import { CheckNavigator } from './CheckNavigator';
 import { copyParams, type ChainRoute } from './dashboardRouteParams';
-import { DrawerHost } from './DrawerHost';
+import { DrawerHost, useDrawerOverlayOptions } from './DrawerHost';
 import { CellarTab, CheckTab, MenuTab, tabBarStyle } from './tabOptions';
 
 type NavigatorProps = { route: ChainRoute };
@@ -92,6 +92,7 @@ export function makeFiltersNavigator(home: string, DashboardTabs: ChainNavigator
   const Drawer = createDrawerNavigator();
   return function FiltersNavigator({ route }: NavigatorProps) {
     const width = drawerWidth();
+    const overlay = useDrawerOverlayOptions();
     const { typePath } = (route?.params ?? {}) as { typePath?: string };
     const content = ({ navigation }: DrawerContentComponentProps) => (
       <ScrollView contentContainerStyle={styles.drawerContent} testID="dashboard.drawer">
@@ -109,6 +110,7 @@ export function makeFiltersNavigator(home: string, DashboardTabs: ChainNavigator
             swipeEnabled: false,
             headerShown: false,
             drawerStyle: { width, backgroundColor: palette.red },
+            ...overlay,
           }}
         >
           <Drawer.Screen name={home} component={DashboardTabs} options={{ title: '' }} initialParams={copyParams(route)} />

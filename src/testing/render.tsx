@@ -1,10 +1,11 @@
 // Renders a screen or widget the way the app does: inside the store, the
 // message provider and (optionally) a navigation container.
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { catalogForTag, type MessageCatalog } from '@/locales/catalogs';
 import { makeStore, type AppStore, type RootState } from '@/store';
@@ -37,4 +38,12 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     );
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}
+
+// Every accessibility label drawn, hidden screens included.
+export function allLabels(): string[] {
+  const root = screen.UNSAFE_root as ReactTestInstance;
+  return root
+    .findAll((node) => typeof node.props.accessibilityLabel === 'string' || typeof node.props['aria-label'] === 'string')
+    .map((node) => node.props.accessibilityLabel ?? node.props['aria-label']);
 }

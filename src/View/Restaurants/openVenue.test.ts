@@ -2,6 +2,7 @@ import type { Restaurant } from '@/models/restaurant';
 import { makeStore } from '@/store';
 import { setWinesFetchSucceeded } from '@/store/cellar/cellarSlice';
 import { makeWine } from '@/testing/wines';
+import { listNavigation } from '@/testing/navigation';
 
 import { openListedVenue } from './openVenue';
 
@@ -26,7 +27,7 @@ it.each([
   for (const typePath of ['restaurant', 'private-event']) {
     store.dispatch(setWinesFetchSucceeded({ wines: [makeWine({ id: 1 })], typePath }));
   }
-  openListedVenue(store.dispatch, { navigate: jest.fn() } as never, venue);
+  openListedVenue(store.dispatch, listNavigation() as never, venue);
   const { cellar } = store.getState();
   expect({ restaurant: cellar.restaurant.wines.length, experience: cellar.experience.wines.length }).toEqual(wines);
 });

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import {
@@ -12,6 +12,7 @@ import {
   ROUTE_TO_WINE_ZONE,
 } from '@/constants';
 import type { Restaurant, WineZoneGroup } from '@/models/restaurant';
+import { routesKeptUnder } from '@/navigation/branchScreens';
 import type { AppDispatchType } from '@/store/hooks';
 import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
@@ -40,6 +41,22 @@ function prepareListOpening(
   dispatch(setRestaurantByName(clientId));
 }
 
+// Opens a venue's route above the list, on the branch its opening cleared.
+// The screens below that show that branch go first (an event's dashboard and
+// cellar under the list of the venues that hold one of its wines), so that
+// Back never shows this venue's data under the other venue's title; the list
+// and the screens below it stay as they are.
+function openAboveList(navigation: StackNavigation, typePath: string, route: string, params: object): void {
+  const state = navigation.getState();
+  const below = state.routes.slice(0, state.index + 1);
+  const kept = routesKeptUnder(below, typePath);
+  if (kept.length === below.length) {
+    navigation.navigate(route, params);
+    return;
+  }
+  navigation.dispatch(CommonActions.reset({ ...state, index: kept.length, routes: [...kept, { name: route, params }] }));
+}
+
 // A venue row: a hotel opens its hotel screen, a private event its dashboard
 // on the experience branch, anything else the venue screen on the restaurant
 // branch. The nearby mode stays as it is.
@@ -48,14 +65,14 @@ export function openListedVenue(dispatch: AppDispatchType, navigation: StackNavi
   const typePath = typePathOfVenue(venue.clientType);
   prepareListOpening(dispatch, venue.id ?? '', { typePath, clientType: venue.clientType ?? '' });
   if (venue.clientType === CLIENT_TYPE_HOTEL) {
-    navigation.navigate(ROUTE_TO_HOTEL, { title });
+    openAboveList(navigation, typePath, ROUTE_TO_HOTEL, { title });
     return;
   }
   if (isPrivateEventType(venue.clientType)) {
-    navigation.navigate(ROUTE_TO_EATERY_BY_EXPERIENCE, { title, typePath, headerColor: headerColorOfVenue(venue.clientType) });
+    openAboveList(navigation, typePath, ROUTE_TO_EATERY_BY_EXPERIENCE, { title, typePath, headerColor: headerColorOfVenue(venue.clientType) });
     return;
   }
-  navigation.navigate(ROUTE_TO_EATERY, { title, typePath });
+  openAboveList(navigation, typePath, ROUTE_TO_EATERY, { title, typePath });
 }
 
 // A zone row: the zone becomes the selected one and the nearby mode ends.

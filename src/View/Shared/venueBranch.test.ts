@@ -12,6 +12,7 @@ import { eventVenue, hotelVenue, restaurantVenue } from '@/View/Scanner/venueFix
 import { prepareSearchVenue } from '@/View/SearchWines/openSearchVenue';
 
 import { palette } from '@/constants/palette';
+import { listNavigation } from '@/testing/navigation';
 
 const byLink = (idWines = ''): VenueOpening => ({
   restaurantById: '',
@@ -49,7 +50,7 @@ function navigatedWith(open: (store: AppStore, navigate: jest.Mock) => object | 
 it.each<[string, (store: AppStore, navigate: jest.Mock) => object | void]>([
   ['a link', (store) => store.dispatch(openLoadedVenue(eventVenue, byLink())).params],
   ['a link listing wines', (store) => store.dispatch(openLoadedVenue(eventVenue, byLink('101,102'))).params],
-  ['the venue list', (store, navigate) => openListedVenue(store.dispatch, { navigate } as never, listRow)],
+  ['the venue list', (store, navigate) => openListedVenue(store.dispatch, listNavigation(navigate) as never, listRow)],
   ['the wine search', (store) => store.dispatch(prepareSearchVenue(searchVenue))],
   [
     'the experiences',
@@ -74,9 +75,9 @@ it.each<[string, string, (store: AppStore, navigate: jest.Mock) => object | void
   ['the scanner, a hotel restaurant', 'hotel', (store) => store.dispatch(openLoadedVenue(hotelVenue, withRestaurant(byScanner()))).params],
   ['a link, a restaurant', 'restaurant', (store) => store.dispatch(openLoadedVenue(restaurantVenue, byLink())).params],
   ['a link, a hotel restaurant', 'hotel', (store) => store.dispatch(openLoadedVenue(hotelVenue, withRestaurant(byLink()))).params],
-  ['a list row, a restaurant', 'restaurant', (store, navigate) => openListedVenue(store.dispatch, { navigate } as never, row('casa-brava', 'restaurant'))],
-  ['a list row, a hotel', 'hotel', (store, navigate) => openListedVenue(store.dispatch, { navigate } as never, row('hotel-mirador', 'hotel'))],
-  ['a list row, an event', 'private-event', (store, navigate) => openListedVenue(store.dispatch, { navigate } as never, listRow)],
+  ['a list row, a restaurant', 'restaurant', (store, navigate) => openListedVenue(store.dispatch, listNavigation(navigate) as never, row('casa-brava', 'restaurant'))],
+  ['a list row, a hotel', 'hotel', (store, navigate) => openListedVenue(store.dispatch, listNavigation(navigate) as never, row('hotel-mirador', 'hotel'))],
+  ['a list row, an event', 'private-event', (store, navigate) => openListedVenue(store.dispatch, listNavigation(navigate) as never, listRow)],
   ['a hotel row', 'hotel', (store) => store.dispatch(chooseHotelRestaurant({ id: 'rest-bodega', name: 'La Bodega', idHotel: 'doc-hotel-mirador' }))],
   ['the wine search, a restaurant', 'restaurant', (store) => store.dispatch(prepareSearchVenue({ ...searchVenue, clientType: 'restaurant' }))],
   ['the wine search, a hotel', 'hotel', (store) => store.dispatch(prepareSearchVenue({ ...searchVenue, clientType: 'hotel' }))],

@@ -57,8 +57,8 @@ describe('fetchRestaurantsAsync', () => {
     store.dispatch(setLastKnownLocation(here));
     await store.dispatch(fetchRestaurantsAsync(false, '', 0));
     const state = store.getState().restaurants;
-    expect(state.restaurants.map((r) => r.id)).toEqual(['casa-brava', 'hotel-mirador', 'cata-otono', 'hotel-alameda']);
-    expect(state.locatedRestaurants.map((r) => r.id)).toEqual(['hotel-mirador', 'casa-brava', 'cata-otono', 'hotel-alameda']);
+    expect(state.restaurants.map((r) => r.id)).toEqual(['casa-brava', 'hotel-mirador', 'cata-otono', 'hotel-alameda', 'noche-tintos']);
+    expect(state.locatedRestaurants.map((r) => r.id)).toEqual(['hotel-mirador', 'casa-brava', 'cata-otono', 'hotel-alameda', 'noche-tintos']);
     expect(state.filteredRestaurants).toEqual(state.locatedRestaurants);
     expect(state.wineZones.map((zone) => zone.name)).toEqual(['Querétaro', 'Valle de Guadalupe']);
     expect(state).toMatchObject({ loadingRestaurants: false, errorRestaurants: null });
@@ -72,6 +72,7 @@ describe('fetchRestaurantsAsync', () => {
       ['hotel-mirador', -1],
       ['cata-otono', -1],
       ['hotel-alameda', -1],
+      ['noche-tintos', -1],
     ]);
   });
 
@@ -126,7 +127,7 @@ describe('fetchRestaurantsAsync', () => {
     await store.dispatch(fetchRestaurantsAsync(false, '', 0));
     const state = store.getState().restaurants;
     expect(state).toMatchObject({ restaurants: [], loadingRestaurants: false, errorRestaurants: error });
-    expect(state.locatedRestaurants).toHaveLength(4);
+    expect(state.locatedRestaurants).toHaveLength(5);
     expect(state.wineZones).toHaveLength(2);
   });
 });

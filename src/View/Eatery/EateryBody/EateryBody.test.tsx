@@ -15,6 +15,7 @@ import { renderWithProviders } from '@/testing/render';
 import { withSampleBackend } from '@/testing/sampleBackend';
 
 import { openListedVenue, type StackNavigation } from '@/View/Restaurants/openVenue';
+import { listNavigation } from '@/testing/navigation';
 
 import { EateryBody } from './EateryBody.component';
 
@@ -179,7 +180,7 @@ describe('EateryBody', () => {
   describe('opened again from a list while an earlier venue still loads', () => {
     // A list row's opening, then the dashboard it opens; unmounting it is going back.
     function openFromList(store: ReturnType<typeof makeStore>, id: string) {
-      const navigation = { navigate: jest.fn() } as unknown as StackNavigation;
+      const navigation = listNavigation() as unknown as StackNavigation;
       openListedVenue(store.dispatch, navigation, { id, name: id, clientType: 'restaurant' } as Parameters<typeof openListedVenue>[2]);
       return renderWithProviders(<EateryBody width={375} navigation={{ navigate: jest.fn() }} title={id} typePath="restaurant" />, { store });
     }

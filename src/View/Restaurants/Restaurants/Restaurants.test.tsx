@@ -4,6 +4,7 @@ import type { Restaurant } from '@/models/restaurant';
 import { makeStore } from '@/store';
 import { withSampleBackend } from '@/testing/sampleBackend';
 import { renderWithProviders } from '@/testing/render';
+import { listNavigation } from '@/testing/navigation';
 
 import { distanceDescription, filterRestaurantsByName } from '../restaurantsFilter';
 import { extractRestaurantsListKey, extractRestaurantsListWineZoneKey } from '../RestaurantsList/RestaurantsList.component';
@@ -78,7 +79,7 @@ function renderScreen({ position = HERE as typeof HERE | null, nearby = null as 
     store.dispatch({ type: 'RestaurantsSlice/setIdExperience', payload: nearby.idExperience });
     store.dispatch({ type: 'RestaurantsSlice/setWineById', payload: nearby.wineById });
   }
-  const navigation = { navigate: jest.fn() };
+  const navigation = listNavigation();
   const view = renderWithProviders(<Restaurants navigation={navigation as never} />, { store });
   return { ...view, navigation, store };
 }
@@ -92,7 +93,7 @@ describe('Restaurants', () => {
   it('lists the located venues nearest first with their distance, under "Close to you"', async () => {
     renderScreen();
     await screen.findByTestId('restaurants.list');
-    expect(rowNames('restaurants.list')).toEqual(['Casa Brava', 'Cata de Otoño', 'Hotel Mirador', 'Gran Hotel Alameda']);
+    expect(rowNames('restaurants.list')).toEqual(['Casa Brava', 'Cata de Otoño', 'Hotel Mirador', 'Gran Hotel Alameda', 'Noche de Tintos']);
     expect(screen.getByTestId('restaurants.closeLocation')).toHaveTextContent('Close to you');
     expect(within(screen.getByTestId('restaurants.list.item.casa-brava')).getByText(/ mi\. away$/)).toBeOnTheScreen();
   });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Restaurant, WineZoneGroup } from '@/models/restaurant';
 import { makeStore } from '@/store';
 import { renderWithProviders } from '@/testing/render';
+import { listNavigation } from '@/testing/navigation';
 
 import { WineZone } from './WineZone.component';
 
@@ -13,7 +14,7 @@ function venue(id: string, name: string, clientType: string): Restaurant {
 function renderZone(zone: WineZoneGroup | null) {
   const store = makeStore();
   if (zone) store.dispatch({ type: 'RestaurantsSlice/setSelectedWineZone', payload: zone });
-  const navigation = { navigate: jest.fn() };
+  const navigation = listNavigation();
   renderWithProviders(<WineZone navigation={navigation as never} />, { store });
   return { navigation, store };
 }
