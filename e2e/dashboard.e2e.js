@@ -17,82 +17,66 @@ async function openDashboard(locale = 'en-US') {
 }
 
 test('the dashboard shows its cards, opens the cellar tab and the check tab', async () => {
-  const { browser, page, errors } = await openDashboard();
-  try {
-    await page.getByTestId('eatery.card.drinks').first().waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('eatery.card.dishes').first().waitFor({ timeout: TIMEOUT });
-    await page.getByText('Drinks').first().waitFor();
-    await page.getByText('Food').first().waitFor();
-    // The venue's title block stands 40 from the left edge.
-    assert.strictEqual(Math.round((await page.getByText('Casa Brava', { exact: true }).first().boundingBox()).x), 40);
-    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
-    await screenshot(page, 'dashboard-cards');
+  const { page, errors } = await openDashboard();
+  await page.getByTestId('eatery.card.drinks').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('eatery.card.dishes').first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Drinks').first().waitFor();
+  await page.getByText('Food').first().waitFor();
+  // The venue's title block stands 40 from the left edge.
+  assert.strictEqual(Math.round((await page.getByText('Casa Brava', { exact: true }).first().boundingBox()).x), 40);
+  assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
+  await screenshot(page, 'dashboard-cards');
 
-    await page.getByTestId('eatery.card.cellar').first().click();
-    await page.getByTestId('dashboard.tab.cellar.icon.focused').first().waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('dashboard.tab.check').first().click();
-    await page.getByText('Coming soon!').first().waitFor({ timeout: TIMEOUT });
-    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
-    await screenshot(page, 'dashboard-check');
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  await page.getByTestId('eatery.card.cellar').first().click();
+  await page.getByTestId('dashboard.tab.cellar.icon.focused').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('dashboard.tab.check').first().click();
+  await page.getByText('Coming soon!').first().waitFor({ timeout: TIMEOUT });
+  assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
+  await screenshot(page, 'dashboard-check');
+  assert.deepStrictEqual(errors, []);
 });
 
 test('the drinks card opens the chain on the menu tab', async () => {
-  const { browser, page, errors } = await openDashboard();
-  try {
-    await page.getByTestId('eatery.card.drinks').first().click({ timeout: TIMEOUT });
-    await page.getByTestId('dashboard.tab.menu.icon.focused').first().waitFor({ timeout: TIMEOUT });
-    await screenshot(page, 'dashboard-menu');
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  const { page, errors } = await openDashboard();
+  await page.getByTestId('eatery.card.drinks').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('dashboard.tab.menu.icon.focused').first().waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'dashboard-menu');
+  assert.deepStrictEqual(errors, []);
 });
 
 test('while the menus load, the dashboard shows its running bar over the notice', async () => {
   await backendControl({ route: 'drinks/sort', mode: 'stall', times: 1 });
-  const { browser, page, nativeDriverWarnings } = await launch({ locale: 'en-US' });
+  const { page, nativeDriverWarnings } = await launch({ locale: 'en-US' });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(`${WEB_URL}${LINK}`);
-    const message = page.getByTestId('eatery.loader.message');
-    await message.waitFor({ timeout: TIMEOUT });
-    assert.strictEqual(await message.textContent(), 'Updating menu and cellar data...');
-    // The bar runs across the top; the notice stands centred in the space below it.
-    const bar = await page.getByTestId('eatery.loader.bar').boundingBox();
-    const loader = await page.getByTestId('eatery.loader').boundingBox();
-    const text = await message.boundingBox();
-    assert.strictEqual(Math.round(bar.width), Math.round(loader.width));
-    const below = { top: bar.y + bar.height, bottom: loader.y + loader.height };
-    assert.ok(Math.abs(text.y + text.height / 2 - (below.top + below.bottom) / 2) <= 2, 'the notice is centred below the bar');
-    await screenshot(page, 'dashboard-loading');
-    assert.deepStrictEqual(errors, []);
-    assert.deepStrictEqual(nativeDriverWarnings, []);
-  } finally {
-    await browser.close();
-  }
+  await page.goto(`${WEB_URL}${LINK}`);
+  const message = page.getByTestId('eatery.loader.message');
+  await message.waitFor({ timeout: TIMEOUT });
+  assert.strictEqual(await message.textContent(), 'Updating menu and cellar data...');
+  // The bar runs across the top; the notice stands centred in the space below it.
+  const bar = await page.getByTestId('eatery.loader.bar').boundingBox();
+  const loader = await page.getByTestId('eatery.loader').boundingBox();
+  const text = await message.boundingBox();
+  assert.strictEqual(Math.round(bar.width), Math.round(loader.width));
+  const below = { top: bar.y + bar.height, bottom: loader.y + loader.height };
+  assert.ok(Math.abs(text.y + text.height / 2 - (below.top + below.bottom) / 2) <= 2, 'the notice is centred below the bar');
+  await screenshot(page, 'dashboard-loading');
+  assert.deepStrictEqual(errors, []);
+  assert.deepStrictEqual(nativeDriverWarnings, []);
 });
 
 test('menus that both fail show "Try again", which loads them again', async () => {
   await backendControl({ route: 'pairings/sort', mode: 'status', status: 500, times: 1 });
   await backendControl({ route: 'drinks/sort', mode: 'status', status: 500, times: 1 });
-  const { browser, page, errors } = await launch({ locale: 'en-US' }).then((session) => {
+  const { page, errors } = await launch({ locale: 'en-US' }).then((session) => {
     session.errors = [];
     session.page.on('pageerror', (error) => session.errors.push(error.message));
     return session;
   });
-  try {
-    await page.goto(`${WEB_URL}${LINK}`);
-    await page.getByText('Try again').first().click({ timeout: TIMEOUT });
-    await page.getByTestId('eatery.card.dishes').first().waitFor({ timeout: TIMEOUT });
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  await page.goto(`${WEB_URL}${LINK}`);
+  await page.getByText('Try again').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('eatery.card.dishes').first().waitFor({ timeout: TIMEOUT });
+  assert.deepStrictEqual(errors, []);
 });
 
 // What the drawer, the header and its back control would call their controls
@@ -111,25 +95,21 @@ function drawerGone() {
 }
 
 test("in Spanish, the dimmed screen beside the venue's filter drawer is named in Spanish and closes it", async () => {
-  const { browser, page, errors } = await openDashboard('es-MX');
-  try {
-    await page.getByTestId('eatery.card.cellar').first().click();
-    await page.getByTestId('cellar.chips.filters.button').click({ timeout: TIMEOUT });
-    await page.getByTestId('cellar.filters.panel.full').waitFor({ timeout: TIMEOUT });
-    await page.waitForFunction(drawerOpen, null, { timeout: TIMEOUT });
-    const overlay = page.locator('button[aria-label]:not([disabled])');
-    assert.deepStrictEqual(await overlay.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), ['Cerrar filtros']);
-    const labels = await page.$$eval('[aria-label]', (nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    assert.deepStrictEqual(labels.filter((label) => LIBRARY_ENGLISH.includes(label) || label.endsWith(', back')), []);
-    await screenshot(page, 'dashboard-filters-drawer-es');
+  const { page, errors } = await openDashboard('es-MX');
+  await page.getByTestId('eatery.card.cellar').first().click();
+  await page.getByTestId('cellar.chips.filters.button').click({ timeout: TIMEOUT });
+  await page.getByTestId('cellar.filters.panel.full').waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(drawerOpen, null, { timeout: TIMEOUT });
+  const overlay = page.locator('button[aria-label]:not([disabled])');
+  assert.deepStrictEqual(await overlay.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), ['Cerrar filtros']);
+  const labels = await page.$$eval('[aria-label]', (nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  assert.deepStrictEqual(labels.filter((label) => LIBRARY_ENGLISH.includes(label) || label.endsWith(', back')), []);
+  await screenshot(page, 'dashboard-filters-drawer-es');
 
-    // Pressed beside the drawer, it closes the drawer.
-    await overlay.click({ position: { x: 20, y: 400 } });
-    await page.waitForFunction(drawerGone, null, { timeout: TIMEOUT });
-    await page.getByTestId('cellar.chips.filters.button').waitFor({ state: 'visible' });
-    await screenshot(page, 'dashboard-filters-drawer-es-closed');
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  // Pressed beside the drawer, it closes the drawer.
+  await overlay.click({ position: { x: 20, y: 400 } });
+  await page.waitForFunction(drawerGone, null, { timeout: TIMEOUT });
+  await page.getByTestId('cellar.chips.filters.button').waitFor({ state: 'visible' });
+  await screenshot(page, 'dashboard-filters-drawer-es-closed');
+  assert.deepStrictEqual(errors, []);
 });

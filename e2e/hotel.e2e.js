@@ -59,43 +59,35 @@ async function openLastRow(page) {
 }
 
 test('signed in, a hotel of many restaurants scrolls to its last row, which opens that restaurant', async () => {
-  const { browser, page, errors } = await signInWithGoogle({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
-  try {
-    await page.getByTestId('home.restaurants.card').click();
-    await page.getByTestId('restaurants.list.item.hotel-alameda').click({ timeout: TIMEOUT });
-    await page.getByText('Café Alameda', { exact: true }).waitFor({ timeout: TIMEOUT });
-    const screenBox = await assertScreenFits(page);
-    await scrollToLastRow(page, screenBox);
-    await screenshot(page, 'hotel-signedIn-last-row');
-    await openLastRow(page);
-    await screenshot(page, 'hotel-signedIn-restaurant');
-    // Back returns to the list, the last row still in view.
-    await backControl(page).click();
-    await page.getByTestId('eatery.screen').waitFor({ state: 'detached', timeout: TIMEOUT });
-    assert.ok(await standsInside(page, LAST_ROW, await assertScreenFits(page)), 'back on the list at its last row');
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  const { page, errors } = await signInWithGoogle({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
+  await page.getByTestId('home.restaurants.card').click();
+  await page.getByTestId('restaurants.list.item.hotel-alameda').click({ timeout: TIMEOUT });
+  await page.getByText('Café Alameda', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const screenBox = await assertScreenFits(page);
+  await scrollToLastRow(page, screenBox);
+  await screenshot(page, 'hotel-signedIn-last-row');
+  await openLastRow(page);
+  await screenshot(page, 'hotel-signedIn-restaurant');
+  // Back returns to the list, the last row still in view.
+  await backControl(page).click();
+  await page.getByTestId('eatery.screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.ok(await standsInside(page, LAST_ROW, await assertScreenFits(page)), 'back on the list at its last row');
+  assert.deepStrictEqual(errors, []);
 });
 
 test("a hotel's link opens its many restaurants in the guest stack, scrolled to the last, which opens", async () => {
   const session = await launch();
-  const { browser, page } = session;
+  const { page } = session;
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(`${WEB_URL}/?+clicked_branch_link=true&+click_timestamp=1&clientid=hotel-alameda`);
-    await page.getByText('Café Alameda', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await page.getByText('Gran Hotel Alameda').first().waitFor({ timeout: TIMEOUT });
-    const screenBox = await assertScreenFits(page);
-    await screenshot(page, 'hotel-guest-first-rows');
-    await scrollToLastRow(page, screenBox);
-    await screenshot(page, 'hotel-guest-last-row');
-    await openLastRow(page);
-    await screenshot(page, 'hotel-guest-restaurant');
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  await page.goto(`${WEB_URL}/?+clicked_branch_link=true&+click_timestamp=1&clientid=hotel-alameda`);
+  await page.getByText('Café Alameda', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText('Gran Hotel Alameda').first().waitFor({ timeout: TIMEOUT });
+  const screenBox = await assertScreenFits(page);
+  await screenshot(page, 'hotel-guest-first-rows');
+  await scrollToLastRow(page, screenBox);
+  await screenshot(page, 'hotel-guest-last-row');
+  await openLastRow(page);
+  await screenshot(page, 'hotel-guest-restaurant');
+  assert.deepStrictEqual(errors, []);
 });

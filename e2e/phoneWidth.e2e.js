@@ -68,76 +68,72 @@ async function openTastingWine(page) {
 }
 
 test('on a phone no screen is wider than the phone, the pager swipes and a rating is kept', async () => {
-  const { browser, page, errors } = await signInWithGoogle({ phone: true, geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
-  try {
-    await openTastingWine(page);
-    await assertNoWiderThanPhone(page, 'the dashboard');
+  const { page, errors } = await signInWithGoogle({ phone: true, geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
+  await openTastingWine(page);
+  await assertNoWiderThanPhone(page, 'the dashboard');
 
-    await page.getByTestId('eatery.card.cellar').first().tap();
-    await page.getByTestId('cellar.bottle.2.open').waitFor({ timeout: TIMEOUT });
-    // The filter drawer, closed, waits off-screen and widens nothing.
-    await assertNoWiderThanPhone(page, 'the cellar');
-    await screenshot(page, 'phone-cellar');
+  await page.getByTestId('eatery.card.cellar').first().tap();
+  await page.getByTestId('cellar.bottle.2.open').waitFor({ timeout: TIMEOUT });
+  // The filter drawer, closed, waits off-screen and widens nothing.
+  await assertNoWiderThanPhone(page, 'the cellar');
+  await screenshot(page, 'phone-cellar');
 
-    await page.getByTestId('cellar.bottle.2.open').tap();
-    const pager = page.getByTestId('wineDetail.info.pager');
-    await pager.waitFor({ timeout: TIMEOUT });
-    await pager.scrollIntoViewIfNeeded();
-    await assertNoWiderThanPhone(page, 'the wine detail');
-    const description = await box(page, 'wineDetail.info.description');
-    assert.deepStrictEqual([description.x, description.width], [0, WIDTH]);
-    // No dot is the current one before the first swipe.
-    assert.strictEqual(await page.locator('[data-testid^="wineDetail.info.dot."][data-testid$=".current"]').count(), 0);
-    await screenshot(page, 'phone-wine-detail-description');
+  await page.getByTestId('cellar.bottle.2.open').tap();
+  const pager = page.getByTestId('wineDetail.info.pager');
+  await pager.waitFor({ timeout: TIMEOUT });
+  await pager.scrollIntoViewIfNeeded();
+  await assertNoWiderThanPhone(page, 'the wine detail');
+  const description = await box(page, 'wineDetail.info.description');
+  assert.deepStrictEqual([description.x, description.width], [0, WIDTH]);
+  // No dot is the current one before the first swipe.
+  assert.strictEqual(await page.locator('[data-testid^="wineDetail.info.dot."][data-testid$=".current"]').count(), 0);
+  await screenshot(page, 'phone-wine-detail-description');
 
-    // No share sheet in this browser: the link goes to the clipboard.
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    // The notice comes and goes: judged by the page's record of it.
-    await recordTexts(page, ['Link copied to the clipboard']);
-    await page.getByTestId('wineDetail.share.button').tap();
-    const notice = await recordedText(page, 'Link copied to the clipboard', { timeout: TIMEOUT });
-    // The notice, like the detail under it, is in the app's faces.
-    assert.ok(APP_FONT_FAMILIES.includes(notice.fontFamily), `the notice is drawn in ${notice.fontFamily}`);
-    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
-    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /\/restaurant\/cata-otono\/cellar\/[^/]+$/);
+  // No share sheet in this browser: the link goes to the clipboard.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The notice comes and goes: judged by the page's record of it.
+  await recordTexts(page, ['Link copied to the clipboard']);
+  await page.getByTestId('wineDetail.share.button').tap();
+  const notice = await recordedText(page, 'Link copied to the clipboard', { timeout: TIMEOUT });
+  // The notice, like the detail under it, is in the app's faces.
+  assert.ok(APP_FONT_FAMILIES.includes(notice.fontFamily), `the notice is drawn in ${notice.fontFamily}`);
+  assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /\/restaurant\/cata-otono\/cellar\/[^/]+$/);
 
-    // A swipe turns to the producer's notes, whose dot becomes the current one.
-    await swipeLeft(page, pager);
-    await page.getByTestId('wineDetail.info.dot.1.current').waitFor({ timeout: TIMEOUT });
-    const notes = await box(page, 'wineDetail.info.notes');
-    assert.deepStrictEqual([notes.x, notes.width], [0, WIDTH]);
-    await screenshot(page, 'phone-wine-detail-notes');
-    // And the first dot brings the description back.
-    await page.getByTestId('wineDetail.info.dot.1.current').waitFor();
-    await page.getByTestId('wineDetail.info.dot.0').tap();
-    await page.getByTestId('wineDetail.info.dot.0.current').waitFor({ timeout: TIMEOUT });
-    await page.waitForFunction(() => document.querySelector('[data-testid="wineDetail.info.description"]').getBoundingClientRect().x === 0, null, { timeout: TIMEOUT });
+  // A swipe turns to the producer's notes, whose dot becomes the current one.
+  await swipeLeft(page, pager);
+  await page.getByTestId('wineDetail.info.dot.1.current').waitFor({ timeout: TIMEOUT });
+  const notes = await box(page, 'wineDetail.info.notes');
+  assert.deepStrictEqual([notes.x, notes.width], [0, WIDTH]);
+  await screenshot(page, 'phone-wine-detail-notes');
+  // And the first dot brings the description back.
+  await page.getByTestId('wineDetail.info.dot.1.current').waitFor();
+  await page.getByTestId('wineDetail.info.dot.0').tap();
+  await page.getByTestId('wineDetail.info.dot.0.current').waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(() => document.querySelector('[data-testid="wineDetail.info.description"]').getBoundingClientRect().x === 0, null, { timeout: TIMEOUT });
 
-    // The rating dialog stands in the middle of the screen, "Confirm" inside it.
-    await page.getByTestId('wineDetail.rate.link').tap({ timeout: TIMEOUT });
-    await page.getByTestId('wineDetail.rate.star.3').tap({ timeout: TIMEOUT });
-    const confirm = await box(page, 'wineDetail.rate.confirm.active');
-    assert.ok(confirm.x >= 0 && confirm.x + confirm.width <= WIDTH, `"Confirm" spans x ${confirm.x}–${confirm.x + confirm.width}`);
-    assert.ok(confirm.y >= 0 && confirm.y + confirm.height <= HEIGHT, `"Confirm" spans y ${confirm.y}–${confirm.y + confirm.height}`);
-    const dialog = await box(page, 'wineDetail.rate.box');
-    assert.ok(Math.abs(dialog.x + dialog.width / 2 - WIDTH / 2) <= 1, `the dialog's centre is at x ${dialog.x + dialog.width / 2}`);
-    assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
-    await screenshot(page, 'phone-rating-dialog');
-    await page.getByTestId('wineDetail.rate.confirm.active').tap();
-    await page.getByTestId('wineDetail.whereFind').waitFor({ timeout: TIMEOUT });
+  // The rating dialog stands in the middle of the screen, "Confirm" inside it.
+  await page.getByTestId('wineDetail.rate.link').tap({ timeout: TIMEOUT });
+  await page.getByTestId('wineDetail.rate.star.3').tap({ timeout: TIMEOUT });
+  const confirm = await box(page, 'wineDetail.rate.confirm.active');
+  assert.ok(confirm.x >= 0 && confirm.x + confirm.width <= WIDTH, `"Confirm" spans x ${confirm.x}–${confirm.x + confirm.width}`);
+  assert.ok(confirm.y >= 0 && confirm.y + confirm.height <= HEIGHT, `"Confirm" spans y ${confirm.y}–${confirm.y + confirm.height}`);
+  const dialog = await box(page, 'wineDetail.rate.box');
+  assert.ok(Math.abs(dialog.x + dialog.width / 2 - WIDTH / 2) <= 1, `the dialog's centre is at x ${dialog.x + dialog.width / 2}`);
+  assert.deepStrictEqual(await textsOutsideAppFonts(page), []);
+  await screenshot(page, 'phone-rating-dialog');
+  await page.getByTestId('wineDetail.rate.confirm.active').tap();
+  await page.getByTestId('wineDetail.whereFind').waitFor({ timeout: TIMEOUT });
 
-    // A reload starts the app again: the rating is the backend's now.
-    await page.reload();
-    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-    await openTastingWine(page);
-    await page.getByTestId('eatery.card.cellar').first().tap();
-    await page.getByTestId('cellar.bottle.2.open').tap({ timeout: TIMEOUT });
-    await page.getByTestId('wineDetail.whereFind').waitFor({ timeout: TIMEOUT });
-    assert.strictEqual(await page.getByTestId('wineDetail.rate.link').count(), 0);
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  // A reload starts the app again: the rating is the backend's now.
+  await page.reload();
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await openTastingWine(page);
+  await page.getByTestId('eatery.card.cellar').first().tap();
+  await page.getByTestId('cellar.bottle.2.open').tap({ timeout: TIMEOUT });
+  await page.getByTestId('wineDetail.whereFind').waitFor({ timeout: TIMEOUT });
+  assert.strictEqual(await page.getByTestId('wineDetail.rate.link').count(), 0);
+  assert.deepStrictEqual(errors, []);
 });
 
 // Every field of the personal data stands inside its card, filled to its
@@ -149,34 +145,30 @@ const PERSONAL_DATA = [
 ];
 
 test('on a phone the personal data cards are centred and hold their fields', async () => {
-  const { browser, page, errors } = await signInWithGoogle({ phone: true, timeout: TIMEOUT });
-  try {
-    await page.getByTestId('home.profile.button').tap({ timeout: TIMEOUT });
-    await page.getByTestId('profile.personalInformation.button').tap({ timeout: TIMEOUT });
-    await page.getByTestId('profileDetail.firstName.input').waitFor({ timeout: TIMEOUT });
-    await page.waitForFunction(() => document.querySelector('[data-testid="profileDetail.firstName.input"]')?.value === 'Dana', null, { timeout: TIMEOUT });
-    await page.getByTestId('profileDetail.mobileNumber.input').fill('551234567890123');
-    await page.getByTestId('profileDetail.postalCode.input').fill('01000123');
-    await page.getByTestId('profileDetail.lastName.input').fill('Rivera Montes de Oca y Villaseñor');
-    await page.locator('body').tap({ position: { x: 5, y: 800 } });
-    await screenshot(page, 'phone-personal-data');
-    await assertNoWiderThanPhone(page, 'the personal data');
-    for (const [card, fields] of PERSONAL_DATA) {
-      const outer = await box(page, card);
-      assert.ok(Math.abs(outer.x + outer.width / 2 - WIDTH / 2) <= 1, `${card} is centred at x ${outer.x + outer.width / 2}`);
-      for (const field of fields) {
-        const inner = await box(page, field);
-        assert.ok(
-          inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width,
-          `${field} spans x ${inner.x}–${inner.x + inner.width}, its card ${outer.x}–${outer.x + outer.width}`,
-        );
-        // A filled field shows all of its value.
-        const cut = await page.getByTestId(field).first().evaluate((element) => element.scrollWidth > element.clientWidth + 1);
-        assert.ok(!cut, `${field} cuts its value`);
-      }
+  const { page, errors } = await signInWithGoogle({ phone: true, timeout: TIMEOUT });
+  await page.getByTestId('home.profile.button').tap({ timeout: TIMEOUT });
+  await page.getByTestId('profile.personalInformation.button').tap({ timeout: TIMEOUT });
+  await page.getByTestId('profileDetail.firstName.input').waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(() => document.querySelector('[data-testid="profileDetail.firstName.input"]')?.value === 'Dana', null, { timeout: TIMEOUT });
+  await page.getByTestId('profileDetail.mobileNumber.input').fill('551234567890123');
+  await page.getByTestId('profileDetail.postalCode.input').fill('01000123');
+  await page.getByTestId('profileDetail.lastName.input').fill('Rivera Montes de Oca y Villaseñor');
+  await page.locator('body').tap({ position: { x: 5, y: 800 } });
+  await screenshot(page, 'phone-personal-data');
+  await assertNoWiderThanPhone(page, 'the personal data');
+  for (const [card, fields] of PERSONAL_DATA) {
+    const outer = await box(page, card);
+    assert.ok(Math.abs(outer.x + outer.width / 2 - WIDTH / 2) <= 1, `${card} is centred at x ${outer.x + outer.width / 2}`);
+    for (const field of fields) {
+      const inner = await box(page, field);
+      assert.ok(
+        inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width,
+        `${field} spans x ${inner.x}–${inner.x + inner.width}, its card ${outer.x}–${outer.x + outer.width}`,
+      );
+      // A filled field shows all of its value.
+      const cut = await page.getByTestId(field).first().evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+      assert.ok(!cut, `${field} cuts its value`);
     }
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
   }
+  assert.deepStrictEqual(errors, []);
 });

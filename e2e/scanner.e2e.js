@@ -59,74 +59,62 @@ const cameraLive = (page) =>
   page.evaluate(() => window.cameraStreams.some((stream) => stream.getVideoTracks().some((track) => track.readyState === 'live')));
 
 test("a venue's QR code in front of the camera opens the venue's dashboard", async () => {
-  const { browser, page, errors, outside } = await guestScanning(`${QR_RESTAURANT_URL}?clientid=doc-casa-brava&client_type=restaurant`, 'casa-brava');
-  try {
-    await page.getByTestId('eatery.screen').first().waitFor({ timeout: TIMEOUT });
-    await page.locator('text=Casa Brava >> visible=true').first().waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('eatery.card.cellar').first().waitFor({ timeout: TIMEOUT });
-    await screenshot(page, 'scanner-venue-opened');
-    // The code was read off the camera's picture, in the scanner's view.
-    assert.deepStrictEqual(await cameraRecord(page), { streams: 1, viewShown: true });
-    // Covered by the venue, the scanner has let the camera go.
-    assert.strictEqual(await cameraVideo(page).count(), 0);
-    assert.strictEqual(await cameraLive(page), false);
+  const { page, errors, outside } = await guestScanning(`${QR_RESTAURANT_URL}?clientid=doc-casa-brava&client_type=restaurant`, 'casa-brava');
+  await page.getByTestId('eatery.screen').first().waitFor({ timeout: TIMEOUT });
+  await page.locator('text=Casa Brava >> visible=true').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('eatery.card.cellar').first().waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'scanner-venue-opened');
+  // The code was read off the camera's picture, in the scanner's view.
+  assert.deepStrictEqual(await cameraRecord(page), { streams: 1, viewShown: true });
+  // Covered by the venue, the scanner has let the camera go.
+  assert.strictEqual(await cameraVideo(page).count(), 0);
+  assert.strictEqual(await cameraLive(page), false);
 
-    // The guest's scanner stays below the venue: Back shows it with the
-    // camera started anew (which may read the same code again at once).
-    const streams = await page.evaluate(() => window.cameraStreams.length);
-    const back = backControl(page);
-    // The scanner has no title to name it by.
-    assert.strictEqual(await back.getAttribute('aria-label'), 'Back');
-    await back.click();
-    await page.waitForFunction((before) => window.cameraStreams.length > before, streams, { timeout: TIMEOUT });
-    assert.deepStrictEqual(outside, []);
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  // The guest's scanner stays below the venue: Back shows it with the
+  // camera started anew (which may read the same code again at once).
+  const streams = await page.evaluate(() => window.cameraStreams.length);
+  const back = backControl(page);
+  // The scanner has no title to name it by.
+  assert.strictEqual(await back.getAttribute('aria-label'), 'Back');
+  await back.click();
+  await page.waitForFunction((before) => window.cameraStreams.length > before, streams, { timeout: TIMEOUT });
+  assert.deepStrictEqual(outside, []);
+  assert.deepStrictEqual(errors, []);
 });
 
 test("a QR code that is no venue's shows the error line and keeps the camera", async () => {
-  const { browser, page, errors, outside } = await guestScanning('https://example.org/menu?table=12', 'not-a-venue');
-  try {
-    const line = page.getByTestId('scanner.error');
-    await line.waitFor({ timeout: TIMEOUT });
-    assert.strictEqual(await line.textContent(), 'Error: Incompatible QR code');
-    // The scanner keeps its camera view and the camera on.
-    await cameraVideo(page).waitFor({ timeout: TIMEOUT });
-    assert.strictEqual(await cameraLive(page), true);
-    await screenshot(page, 'scanner-incompatible-code');
-    assert.deepStrictEqual(outside, []);
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  const { page, errors, outside } = await guestScanning('https://example.org/menu?table=12', 'not-a-venue');
+  const line = page.getByTestId('scanner.error');
+  await line.waitFor({ timeout: TIMEOUT });
+  assert.strictEqual(await line.textContent(), 'Error: Incompatible QR code');
+  // The scanner keeps its camera view and the camera on.
+  await cameraVideo(page).waitFor({ timeout: TIMEOUT });
+  assert.strictEqual(await cameraLive(page), true);
+  await screenshot(page, 'scanner-incompatible-code');
+  assert.deepStrictEqual(outside, []);
+  assert.deepStrictEqual(errors, []);
 });
 
 // Signed in, the scanner opens the venue on the home screen's stack and
 // closes: Back from the venue lands on the home screen, not on the camera.
 test('signed in, Back from the venue a QR code opened returns home with the camera off', async () => {
   const video = writeQrVideo(`${QR_RESTAURANT_URL}?clientid=doc-casa-brava&client_type=restaurant`, 'casa-brava-signed-in');
-  const { browser, page, errors } = await signInWithGoogle({ phone: true, args: [`--use-file-for-fake-video-capture=${video}`], timeout: TIMEOUT });
-  try {
-    await page.evaluate(trackCamera);
-    await page.getByTestId('home.scanQR.button').click();
-    await page.getByTestId('eatery.card.cellar').first().waitFor({ timeout: TIMEOUT });
-    await page.locator('text=Casa Brava >> visible=true').first().waitFor({ timeout: TIMEOUT });
-    assert.deepStrictEqual(await cameraRecord(page), { streams: 1, viewShown: true });
-    assert.strictEqual(await page.getByTestId('scanner.screen').count(), 0);
-    assert.strictEqual(await cameraLive(page), false);
-    await screenshot(page, 'scanner-signed-in-venue');
+  const { page, errors } = await signInWithGoogle({ phone: true, args: [`--use-file-for-fake-video-capture=${video}`], timeout: TIMEOUT });
+  await page.evaluate(trackCamera);
+  await page.getByTestId('home.scanQR.button').click();
+  await page.getByTestId('eatery.card.cellar').first().waitFor({ timeout: TIMEOUT });
+  await page.locator('text=Casa Brava >> visible=true').first().waitFor({ timeout: TIMEOUT });
+  assert.deepStrictEqual(await cameraRecord(page), { streams: 1, viewShown: true });
+  assert.strictEqual(await page.getByTestId('scanner.screen').count(), 0);
+  assert.strictEqual(await cameraLive(page), false);
+  await screenshot(page, 'scanner-signed-in-venue');
 
-    await backControl(page).click();
-    await page.getByTestId('home.scanQR.button').waitFor({ state: 'visible', timeout: TIMEOUT });
-    await page.getByTestId('eatery.screen').waitFor({ state: 'detached', timeout: TIMEOUT });
-    assert.strictEqual(await page.getByTestId('scanner.screen').count(), 0);
-    assert.strictEqual(await cameraVideo(page).count(), 0);
-    assert.strictEqual(await cameraLive(page), false);
-    await screenshot(page, 'scanner-signed-in-back-home');
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  await backControl(page).click();
+  await page.getByTestId('home.scanQR.button').waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.getByTestId('eatery.screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.strictEqual(await page.getByTestId('scanner.screen').count(), 0);
+  assert.strictEqual(await cameraVideo(page).count(), 0);
+  assert.strictEqual(await cameraLive(page), false);
+  await screenshot(page, 'scanner-signed-in-back-home');
+  assert.deepStrictEqual(errors, []);
 });

@@ -22,78 +22,58 @@ async function openLogin(options) {
 }
 
 test('the login screen shows the buttons of this build', async () => {
-  const { browser, page, errors } = await openLogin();
-  try {
-    for (const text of ['Menu and Cellar using QR', 'Continue with Google', 'Enter with test user']) {
-      await page.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
-    }
-    await page.getByText('Log into a world of', { exact: false }).waitFor({ timeout: TIMEOUT });
-    await screenshot(page, 'signIn-login');
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
+  const { page, errors } = await openLogin();
+  for (const text of ['Menu and Cellar using QR', 'Continue with Google', 'Enter with test user']) {
+    await page.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
   }
+  await page.getByText('Log into a world of', { exact: false }).waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'signIn-login');
+  assert.deepStrictEqual(errors, []);
 });
 
 test('Google passes the permission and how-to steps, and a reload signs in again', async () => {
-  const { browser, context, page, errors, dialogs } = await openLogin();
-  try {
-    await page.getByTestId('signIn.login.google.button').click();
-    await page.getByTestId('signIn.permissions.screen').waitFor({ timeout: TIMEOUT });
-    await screenshot(page, 'signIn-permissions');
-    await context.grantPermissions(['geolocation', 'camera']);
-    await page.getByTestId('signIn.permissions.continue.button').click();
-    await page.getByTestId('signIn.howTo.screen').waitFor({ timeout: TIMEOUT });
-    await screenshot(page, 'signIn-howTo');
-    await page.getByTestId('signIn.howTo.explore.button').click();
-    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  const { context, page, errors, dialogs } = await openLogin();
+  await page.getByTestId('signIn.login.google.button').click();
+  await page.getByTestId('signIn.permissions.screen').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'signIn-permissions');
+  await context.grantPermissions(['geolocation', 'camera']);
+  await page.getByTestId('signIn.permissions.continue.button').click();
+  await page.getByTestId('signIn.howTo.screen').waitFor({ timeout: TIMEOUT });
+  await screenshot(page, 'signIn-howTo');
+  await page.getByTestId('signIn.howTo.explore.button').click();
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
 
-    await page.reload();
-    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-    assert.strictEqual(await page.getByTestId('signIn.login.screen').count(), 0);
-    assert.deepStrictEqual(dialogs, []);
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  await page.reload();
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  assert.strictEqual(await page.getByTestId('signIn.login.screen').count(), 0);
+  assert.deepStrictEqual(dialogs, []);
+  assert.deepStrictEqual(errors, []);
 });
 
 test('a refused backend login shows its alert and stays on the login screen', async () => {
   await backendControl({ route: 'enduser/login', status: 401 });
-  const { browser, page, errors, dialogs } = await openLogin({ permissions: ['geolocation', 'camera'] });
-  try {
-    await page.getByTestId('signIn.login.google.button').click();
-    const deadline = Date.now() + TIMEOUT;
-    while (dialogs.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.deepStrictEqual(dialogs, [
-      'Google user authentication error; reason: Failed to log into Tastrel with Google account',
-    ]);
-    await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
-    assert.strictEqual(await page.getByTestId('home.screen').count(), 0);
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  const { page, errors, dialogs } = await openLogin({ permissions: ['geolocation', 'camera'] });
+  await page.getByTestId('signIn.login.google.button').click();
+  const deadline = Date.now() + TIMEOUT;
+  while (dialogs.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.deepStrictEqual(dialogs, [
+    'Google user authentication error; reason: Failed to log into Tastrel with Google account',
+  ]);
+  await page.getByTestId('signIn.login.screen').waitFor({ timeout: TIMEOUT });
+  assert.strictEqual(await page.getByTestId('home.screen').count(), 0);
+  assert.deepStrictEqual(errors, []);
 });
 
 test('"Enter with test user" reaches the signed-in landing', async () => {
-  const { browser, page, errors } = await openLogin({ permissions: ['geolocation', 'camera'] });
-  try {
-    await page.getByTestId('signIn.login.test.button').click();
-    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  const { page, errors } = await openLogin({ permissions: ['geolocation', 'camera'] });
+  await page.getByTestId('signIn.login.test.button').click();
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  assert.deepStrictEqual(errors, []);
 });
 
 test('"Menu and Cellar using QR" reaches the guest landing', async () => {
-  const { browser, page, errors } = await openLogin({ permissions: ['camera'] });
-  try {
-    await page.getByTestId('signIn.login.guest.button').click();
-    await page.getByTestId('scanner.screen').waitFor({ timeout: TIMEOUT });
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  const { page, errors } = await openLogin({ permissions: ['camera'] });
+  await page.getByTestId('signIn.login.guest.button').click();
+  await page.getByTestId('scanner.screen').waitFor({ timeout: TIMEOUT });
+  assert.deepStrictEqual(errors, []);
 });

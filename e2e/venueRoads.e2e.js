@@ -28,26 +28,22 @@ test("a hotel's restaurant opened after the rated wines shows its prices and no 
   // This hotel shows its prices to guests, so that their absence would show.
   const hotel = { ...venues.clients['hotel-mirador'], app_show_prices_guest: true };
   await backendControl({ route: 'clients/byDocId', mode: 'status', status: 200, body: { info: 'success', data: hotel }, path: '/api/clients/restaurants/doc-hotel-mirador' });
-  const { browser, page, errors } = await signInWithGoogle({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
-  try {
-    const fresh = await hotelRestaurantCellar(page);
-    assert.ok(fresh.length > 0 && fresh.every(([id]) => id.endsWith('.price')), JSON.stringify(fresh));
+  const { page, errors } = await signInWithGoogle({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
+  const fresh = await hotelRestaurantCellar(page);
+  assert.ok(fresh.length > 0 && fresh.every(([id]) => id.endsWith('.price')), JSON.stringify(fresh));
 
-    // A fresh start, then the detour through the rated wines first.
-    await page.goto(WEB_URL);
-    await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
-    await page.waitForFunction(() => document.querySelector('[data-testid="home.qualifiedWines.count"]')?.textContent === '2', null, { timeout: TIMEOUT });
-    await page.getByTestId('home.qualifiedWines.card').click();
-    await page.getByTestId('cellar.bottle.0.rating').waitFor({ timeout: TIMEOUT });
-    await backControl(page).click();
-    await page.getByTestId('home.restaurants.card').waitFor({ state: 'visible', timeout: TIMEOUT });
+  // A fresh start, then the detour through the rated wines first.
+  await page.goto(WEB_URL);
+  await page.getByTestId('home.screen').waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(() => document.querySelector('[data-testid="home.qualifiedWines.count"]')?.textContent === '2', null, { timeout: TIMEOUT });
+  await page.getByTestId('home.qualifiedWines.card').click();
+  await page.getByTestId('cellar.bottle.0.rating').waitFor({ timeout: TIMEOUT });
+  await backControl(page).click();
+  await page.getByTestId('home.restaurants.card').waitFor({ state: 'visible', timeout: TIMEOUT });
 
-    assert.deepStrictEqual(await hotelRestaurantCellar(page), fresh);
-    await screenshot(page, 'venueRoads-hotel-after-rated-wines');
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
-  }
+  assert.deepStrictEqual(await hotelRestaurantCellar(page), fresh);
+  await screenshot(page, 'venueRoads-hotel-after-rated-wines');
+  assert.deepStrictEqual(errors, []);
 });
 
 // Whether the user sees `node` in the page: some of it on screen, and the
@@ -104,63 +100,59 @@ const nearbyRows = (page) =>
   page.$$eval('[data-testid^="restaurants.list.item."]', (nodes) => nodes.filter((node) => node.getBoundingClientRect().width > 0).map((node) => node.getAttribute('data-testid')));
 
 test("another event opened from the venues that hold an event's wine: Back shows the list, then the screen under the first event", async () => {
-  const { browser, page, errors } = await signInWithGoogle({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
-  try {
-    await page.getByTestId('home.experiences.card').click({ timeout: TIMEOUT });
-    await page.getByTestId('experiences.upcoming.item.cata-otono').click({ timeout: TIMEOUT });
-    await waitSeen(page, 'eatery.privateEvent.address');
-    await shows(page, 'event-a', {
-      header: 'Cata de Otoño',
-      data: { 'eatery.privateEvent.address': ['Bodega Norte, Ensenada, B.C.'] },
-    });
+  const { page, errors } = await signInWithGoogle({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
+  await page.getByTestId('home.experiences.card').click({ timeout: TIMEOUT });
+  await page.getByTestId('experiences.upcoming.item.cata-otono').click({ timeout: TIMEOUT });
+  await waitSeen(page, 'eatery.privateEvent.address');
+  await shows(page, 'event-a', {
+    header: 'Cata de Otoño',
+    data: { 'eatery.privateEvent.address': ['Bodega Norte, Ensenada, B.C.'] },
+  });
 
-    // The Nebbiolo the demo guest rated two stars; another event pours it too.
-    await page.getByTestId('eatery.card.cellar').first().click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".rating"]').length === 2, null, { timeout: TIMEOUT });
-    const badge = await page.$$eval('[data-testid^="cellar.bottle."][data-testid$=".rating"]', (nodes) =>
-      nodes.find((node) => node.textContent === '2').getAttribute('data-testid'),
-    );
-    await page.getByTestId(badge.replace(/\.rating$/, '.open')).click();
-    await waitSeen(page, 'wineDetail.whereFind');
-    assert.deepStrictEqual(await seenTexts(page, 'wineDetail.name'), ['Nebbiolo Tierra Roja']);
-    await page.getByTestId('wineDetail.whereFind').click();
+  // The Nebbiolo the demo guest rated two stars; another event pours it too.
+  await page.getByTestId('eatery.card.cellar').first().click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".rating"]').length === 2, null, { timeout: TIMEOUT });
+  const badge = await page.$$eval('[data-testid^="cellar.bottle."][data-testid$=".rating"]', (nodes) =>
+    nodes.find((node) => node.textContent === '2').getAttribute('data-testid'),
+  );
+  await page.getByTestId(badge.replace(/\.rating$/, '.open')).click();
+  await waitSeen(page, 'wineDetail.whereFind');
+  assert.deepStrictEqual(await seenTexts(page, 'wineDetail.name'), ['Nebbiolo Tierra Roja']);
+  await page.getByTestId('wineDetail.whereFind').click();
 
-    await waitSeen(page, 'restaurants.list.item.noche-tintos');
-    const rows = ['restaurants.list.item.casa-brava', 'restaurants.list.item.noche-tintos'];
-    assert.deepStrictEqual(await nearbyRows(page), rows);
-    await shows(page, 'list', { header: 'Restaurants', data: { 'restaurants.list.item.noche-tintos': ['Noche de Tintos113.6 mi. away'] } });
+  await waitSeen(page, 'restaurants.list.item.noche-tintos');
+  const rows = ['restaurants.list.item.casa-brava', 'restaurants.list.item.noche-tintos'];
+  assert.deepStrictEqual(await nearbyRows(page), rows);
+  await shows(page, 'list', { header: 'Restaurants', data: { 'restaurants.list.item.noche-tintos': ['Noche de Tintos113.6 mi. away'] } });
 
-    // The other event, under its own purple header, with its own details.
-    await page.getByTestId('restaurants.list.item.noche-tintos').click();
-    await waitSeen(page, 'eatery.privateEvent.address');
-    await shows(page, 'event-b', {
-      header: 'Noche de Tintos',
-      data: { 'eatery.privateEvent.address': ['Terraza Sur, Querétaro'] },
-    });
-    const bar = await page.evaluate(() => {
-      for (let node = document.elementFromPoint(370, 30); node; node = node.parentElement) {
-        const colour = getComputedStyle(node).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return null;
-    });
-    assert.strictEqual(bar, 'rgb(125, 1, 98)', 'the purple header bar');
-
-    // Back: the same list, and no screen of the first event is left under it.
-    await backControl(page).click();
-    await waitSeen(page, 'restaurants.list.item.noche-tintos');
-    assert.deepStrictEqual(await nearbyRows(page), rows);
-    await shows(page, 'list-again', { header: 'Restaurants', data: { 'restaurants.list.item.noche-tintos': ['Noche de Tintos113.6 mi. away'] } });
-    for (const gone of ['eatery.screen', 'wineDetail', 'cellar.wineList']) {
-      assert.strictEqual(await page.locator(`[data-testid="${gone}"]`).count(), 0, gone);
+  // The other event, under its own purple header, with its own details.
+  await page.getByTestId('restaurants.list.item.noche-tintos').click();
+  await waitSeen(page, 'eatery.privateEvent.address');
+  await shows(page, 'event-b', {
+    header: 'Noche de Tintos',
+    data: { 'eatery.privateEvent.address': ['Terraza Sur, Querétaro'] },
+  });
+  const bar = await page.evaluate(() => {
+    for (let node = document.elementFromPoint(370, 30); node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
     }
+    return null;
+  });
+  assert.strictEqual(bar, 'rgb(125, 1, 98)', 'the purple header bar');
 
-    // Back again: the experiences, under which the first event was opened.
-    await backControl(page).click();
-    await waitSeen(page, 'experiences.upcoming.item.cata-otono');
-    await shows(page, 'experiences', { header: 'Wine Experiences', data: { 'experiences.upcoming.item.noche-tintos': ['Noche de Tintos'] } });
-    assert.deepStrictEqual(errors, []);
-  } finally {
-    await browser.close();
+  // Back: the same list, and no screen of the first event is left under it.
+  await backControl(page).click();
+  await waitSeen(page, 'restaurants.list.item.noche-tintos');
+  assert.deepStrictEqual(await nearbyRows(page), rows);
+  await shows(page, 'list-again', { header: 'Restaurants', data: { 'restaurants.list.item.noche-tintos': ['Noche de Tintos113.6 mi. away'] } });
+  for (const gone of ['eatery.screen', 'wineDetail', 'cellar.wineList']) {
+    assert.strictEqual(await page.locator(`[data-testid="${gone}"]`).count(), 0, gone);
   }
+
+  // Back again: the experiences, under which the first event was opened.
+  await backControl(page).click();
+  await waitSeen(page, 'experiences.upcoming.item.cata-otono');
+  await shows(page, 'experiences', { header: 'Wine Experiences', data: { 'experiences.upcoming.item.noche-tintos': ['Noche de Tintos'] } });
+  assert.deepStrictEqual(errors, []);
 });
