@@ -12,7 +12,6 @@ import {
   ROUTE_TO_WINE_ZONE,
 } from '@/constants';
 import type { Restaurant, WineZoneGroup } from '@/models/restaurant';
-import { routesKeptUnder } from '@/navigation/branchScreens';
 import type { AppDispatchType } from '@/store/hooks';
 import { beginVenueOpening } from '@/store/restaurants/resetVenueState';
 import {
@@ -23,6 +22,8 @@ import {
   setSelectedWineZone,
 } from '@/store/restaurants/restaurantsSlice';
 import { headerColorOfVenue, isPrivateEventType, typePathOfVenue } from '@/View/Shared/venueBranch';
+
+import { routesKeptUnder } from './branchScreens';
 
 export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
