@@ -156,3 +156,32 @@ test("another event opened from the venues that hold an event's wine: Back shows
   await shows(page, 'experiences', { header: 'Wine Experiences', data: { 'experiences.upcoming.item.noche-tintos': ['Noche de Tintos'] } });
   assert.deepStrictEqual(errors, []);
 });
+
+test('the list of all venues, back in front after the nearby list of a wine of an event it opened, shows all the venues again', async () => {
+  const { page, errors } = await signInWithGoogle({ geolocation: { latitude: 19.42, longitude: -99.16 }, timeout: TIMEOUT });
+  await page.getByTestId('home.restaurants.card').click({ timeout: TIMEOUT });
+  await waitSeen(page, 'restaurants.list.item.hotel-mirador');
+  const all = await nearbyRows(page);
+  await page.getByTestId('restaurants.list.item.cata-otono').click();
+  await page.getByTestId('eatery.card.cellar').first().click({ timeout: TIMEOUT });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".rating"]').length === 2, null, { timeout: TIMEOUT });
+  const badge = await page.$$eval('[data-testid^="cellar.bottle."][data-testid$=".rating"]', (nodes) =>
+    nodes.find((node) => node.textContent === '2').getAttribute('data-testid'),
+  );
+  await page.getByTestId(badge.replace(/\.rating$/, '.open')).click();
+  await waitSeen(page, 'wineDetail.whereFind');
+  await page.getByTestId('wineDetail.whereFind').click();
+  await waitSeen(page, 'restaurants.list.item.noche-tintos');
+  await screenshot(page, 'venueRoads-all-venues-nearby');
+
+  // Back, screen by screen, as far as the list of all venues.
+  for (const shown of ['wineDetail.name', 'cellar.bottle.0', 'eatery.privateEvent.address']) {
+    await backControl(page).click();
+    await waitSeen(page, shown);
+  }
+  await backControl(page).click();
+  await waitSeen(page, 'restaurants.list.item.hotel-mirador');
+  assert.deepStrictEqual(await nearbyRows(page), all);
+  await shows(page, 'all-venues-again', { header: 'Restaurants', data: {} });
+  assert.deepStrictEqual(errors, []);
+});

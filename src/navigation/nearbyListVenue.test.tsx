@@ -1,6 +1,6 @@
 // A venue opened from the list of the venues that hold a rated wine, through
 // the app's own navigators: what stays under it in the overview stack.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withSampleBackend } from '@/testing/sampleBackend';
 import { renderSignedIn } from '@/testing/signedIn';
@@ -68,5 +68,25 @@ describe('a venue pressed in the list of the venues that hold a rated wine', () 
     // Nothing of the first event shows in front.
     expect(screen.getByTestId('eatery.screen')).toBeOnTheScreen();
     expect(screen.queryByText(/Cata de Otoño/)).toBeNull();
+  });
+});
+
+// The list of all venues opened the event; the event's wine opened the list
+// of the venues that hold it, above. Back to the first list: all the venues
+// again, not those of the wine.
+describe('the list of all venues, back in front after a nearby list above it', () => {
+  it('shows all the venues again', async () => {
+    const { navigation } = renderSignedIn();
+    fireEvent.press(await find('home.restaurants.card'));
+    fireEvent.press(await find('restaurants.list.item.cata-otono'));
+    fireEvent.press(await find('eatery.card.cellar'));
+    await findTheTwoStarWine();
+
+    // Back from the nearby list, the wine's detail, the cellar's stack and the event.
+    const overviewRoutes = () => navigation.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+    while (overviewRoutes()?.length !== 2) act(() => navigation.goBack());
+    expect(overviewRoutes()).toEqual(['ROUTE_TO_HOME', 'ROUTE_TO_RESTAURANTS']);
+    await waitFor(() => expect(screen.getAllByTestId('restaurants.list.item.hotel-mirador')).toHaveLength(1), { timeout: 5000 });
+    expect(screen.getByTestId('restaurants.list.item.hotel-alameda')).toBeOnTheScreen();
   });
 });

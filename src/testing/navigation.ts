@@ -6,6 +6,7 @@ export function listNavigation(navigate: jest.Mock = jest.fn()) {
   return {
     navigate,
     dispatch: jest.fn(),
+    addListener: () => () => {},
     getState: () => ({ index: 0, routes: [{ key: 'list', name: ROUTE_TO_RESTAURANTS }] }),
   };
 }
