@@ -96,6 +96,22 @@ describe('fetchRestaurantsAsync', () => {
     expect(requestsTo('restaurants')).toHaveLength(1);
   });
 
+  // A list back in front asks for its own venues while the nearby list's
+  // request may still be on its way: the later request's answer stands,
+  // whichever comes first.
+  it.each([
+    ['the nearby answer comes last', 'nearby/restaurants'],
+    ['the list of all comes last', 'restaurants'],
+  ])('files the venues of the later request when %s', async (_order, slow) => {
+    backend.current.control.set(slow, { mode: 'delay', ms: 300 });
+    const store = makeStore();
+    const nearby = store.dispatch(fetchRestaurantsAsync(true, 'doc-cata-otono', 26322));
+    const all = store.dispatch(fetchRestaurantsAsync(false, '', 0));
+    await Promise.all([nearby, all]);
+    expect(store.getState().restaurants.restaurants.map((r) => r.id)).toEqual(['casa-brava', 'hotel-mirador', 'cata-otono', 'hotel-alameda', 'noche-tintos']);
+    expect(store.getState().restaurants).toMatchObject({ loadingRestaurants: false, errorRestaurants: null });
+  });
+
   it('files three empty lists for an empty answer', async () => {
     backend.current.control.set('restaurants', { status: 200, body: { info: 'success', data: [] } });
     const store = makeStore();
