@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { FormattedMessage, useIntl } from 'react-intl';
@@ -26,6 +26,7 @@ import { setIdExperience, setIsNearbyRestaurantsActive, setWineById } from '@/st
 import { useActiveCurrency } from '@/store/session/sessionSelectors';
 import { isEnglishLocale } from '@/utils/cellarList';
 import { priceFormatter, type PriceFormatter } from '@/utils/currency';
+import { useShownRef } from '@/utils/useShownRef';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { Currency } from '@/View/Shared/Currency/Currency.component';
 import { pictures } from '@/View/Shared/pictures';
@@ -119,13 +120,7 @@ export function WineItemDetail() {
   const canFindIt = useCanOpenRoute(ROUTE_TO_RESTAURANTS);
   // A confirmed rating on its way (waiting for the profile, then saved).
   const [ratingBusy, setRatingBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
   useUnmountLog('WineItemDetail');
 
   if (!wine) return null;
@@ -143,7 +138,7 @@ export function WineItemDetail() {
     );
     if (!shown.current) return;
     setRatingBusy(false);
-    // Why, in the words Save and the account deletion use for it.
+    // Why: the profile it waited for could not be loaded.
     if (outcome === 'profile not loaded') {
       Toast.show({
         type: 'error',

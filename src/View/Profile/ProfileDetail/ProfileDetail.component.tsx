@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,6 +10,7 @@ import { ModalDatePicker } from '@/platform/datePicker';
 import { useAppDispatch } from '@/store/hooks';
 import { useLoadedProfileId, useNeedsToReloadProfileUser, useProfile, useProfileUser } from '@/store/profile/profileSelectors';
 import { deleteAccountAsync, getProfileAsync, loadedProfileIdAsync, saveProfileAsync } from '@/store/profile/profileThunks';
+import { useShownRef } from '@/utils/useShownRef';
 import { useUnmountLog } from '@/utils/useUnmountLog';
 import { palette } from '@/constants/palette';
 
@@ -92,13 +93,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
   const saveWaiting = saveWanted && !canSave;
   // The deletion was confirmed and has not ended yet.
   const [deleting, setDeleting] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   useUnmountLog('ProfileDetail');
 
@@ -158,7 +153,7 @@ export function ProfileDetail({ navigation }: ProfileDetailProps) {
         />
       ),
     });
-  }, [navigation, dispatch, intl, canSave, saveWanted, saveWaiting, tellProfileNotLoaded]);
+  }, [navigation, dispatch, intl, canSave, saveWanted, saveWaiting, tellProfileNotLoaded, shown]);
 
   const onConfirmDate = (date: Date) => {
     setPickerOpen(false);
