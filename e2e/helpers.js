@@ -5,9 +5,9 @@
 // passed or failed, is closed when the test ends, after a screenshot of each
 // of its pages when it failed; then the sample backend is reset. Tests take
 // `test` from here: it carries the limit of one test (E2E_TEST_TIMEOUT_MS).
-// The run as a whole ends at
-// E2E_RUN_DEADLINE (a time in ms, set by the runner): past it the test under
-// way fails with its screenshot and this file's process ends.
+// The run as a whole ends at E2E_RUN_DEADLINE (a time in ms, set by the
+// runner): past it the test under way fails with its screenshot and this
+// file's process ends.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
